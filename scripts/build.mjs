@@ -1,0 +1,44 @@
+// Production build: the application bundle, then the static-site steps, then the entry-chunk figure.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const run = (cmd, args) => execFileSync(cmd, args, { stdio: 'inherit' });
+
+run('npx', ['vite', 'build', '--logLevel', 'warn']);
+
+const stepsDir = path.resolve('scripts/site-steps');
+if (fs.existsSync(stepsDir)) {
+  for (const file of fs
+    .readdirSync(stepsDir)
+    .filter((f) => /\.(m?ts|mjs)$/.test(f) && !f.includes('.test.'))
+    .sort()) {
+    run('node', ['--import', 'tsx', path.join(stepsDir, file)]);
+  }
+}
+
+// What the first page load needs: the entry chunk and its static imports.
+const manifest = JSON.parse(fs.readFileSync('dist/.vite/manifest.json', 'utf8'));
+const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+const seen = new Set();
+const visit = (key) => {
+  if (seen.has(key)) return;
+  seen.add(key);
+  for (const dep of manifest[key].imports ?? []) visit(dep);
+};
+visit(entryKey);
+let raw = 0;
+let gz = 0;
+for (const key of seen) {
+  const buf = fs.readFileSync(path.join('dist', manifest[key].file));
+  raw += buf.length;
+  gz += zlib.gzipSync(buf, { level: 9 }).length;
+}
+const kb = (n) => (n / 1024).toFixed(1);
+console.log(`Entry JavaScript (first load): ${kb(raw)} KB raw, ${kb(gz)} KB gzip in ${seen.size} chunk(s)`);
+const BUDGET_KB = 170;
+if (gz / 1024 > BUDGET_KB) {
+  console.error(`Entry JavaScript exceeds the ${BUDGET_KB} KB gzip budget`);
+  process.exit(1);
+}

@@ -1,0 +1,7 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../context';
+
+/** The program's own JSON endpoints under /api/. Each subsystem adds its routes in a module of its own. */
+export async function registerApi(app: FastifyInstance, _ctx: ServerContext): Promise<void> {
+  app.get('/api/health', async () => ({ success: true }));
+}

@@ -1,0 +1,60 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import Database from 'better-sqlite3';
+import { readServerConfig, type ServerConfig } from './config';
+import type { ServerContext } from './context';
+import { registerIdentity } from './identity';
+import { registerStore } from './store';
+import { registerFiles } from './files';
+import { registerPush } from './push';
+import { registerApi } from './api';
+import { registerStatic } from './static';
+
+export interface BuiltServer {
+  app: FastifyInstance;
+  ctx: ServerContext;
+}
+
+/** Opens the data folder and wires every module; the caller listens. */
+export async function buildServer(overrides: Partial<ServerConfig> = {}): Promise<BuiltServer> {
+  const config = readServerConfig(process.env, overrides);
+  fs.mkdirSync(config.dataDir, { recursive: true });
+  const sqlite = new Database(path.join(config.dataDir, 'stuvora.sqlite'));
+  sqlite.pragma('journal_mode = WAL');
+  // FULL: an acknowledged write survives a killed process and a power cut.
+  sqlite.pragma('synchronous = FULL');
+  sqlite.pragma('foreign_keys = ON');
+
+  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024, trustProxy: false });
+  const ctx: ServerContext = {
+    config,
+    sqlite,
+    verifyIdToken: async () => null,
+    store: undefined as unknown as ServerContext['store'],
+  };
+
+  app.addHook('onClose', async () => {
+    sqlite.close();
+  });
+
+  // The store first: identity deletes an account's documents through it.
+  await registerStore(app, ctx);
+  await registerIdentity(app, ctx);
+  await registerFiles(app, ctx);
+  await registerPush(app, ctx);
+  await registerApi(app, ctx);
+  await registerStatic(app, ctx);
+  return { app, ctx };
+}
+
+/** Starts a server and resolves with its address (port 0 picks a free port). */
+export async function startServer(
+  overrides: Partial<ServerConfig> = {},
+): Promise<BuiltServer & { url: string; close(): Promise<void> }> {
+  const built = await buildServer(overrides);
+  const address = await built.app.listen({ port: built.ctx.config.port, host: built.ctx.config.host });
+  const port = new URL(address).port;
+  const url = `http://localhost:${port}`;
+  return { ...built, url, close: () => built.app.close() };
+}

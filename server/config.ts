@@ -1,0 +1,69 @@
+import path from 'node:path';
+
+export interface ServerConfig {
+  port: number;
+  host: string;
+  dataDir: string;
+  /** The built application (vite output plus generated pages). */
+  staticDir: string;
+  /** Public origin of this server, used in download addresses and the account chooser. */
+  publicOrigin: string;
+  superAdminEmails: string[];
+  /** Client id that Google ID tokens must be issued for; empty: Google tokens are refused. */
+  googleClientId: string;
+  /** Address of Google's key set used to verify Google ID tokens. */
+  googleJwksUrl: string;
+  /** The built-in account chooser that stands in for Google on a machine with no outside network. */
+  localGoogleChooser: boolean;
+  vapidPublicKey: string;
+  vapidPrivateKey: string;
+  vapidSubject: string;
+  /** Turns off rate limits (load benchmarks only). */
+  rateLimit: boolean;
+}
+
+type Env = Record<string, string | undefined>;
+
+function list(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((s) => s.trim().toLowerCase())
+    .filter(Boolean);
+}
+
+function isLocalOrigin(origin: string): boolean {
+  try {
+    const host = new URL(origin).hostname;
+    return host === 'localhost' || host === '127.0.0.1' || host === '::1' || host.endsWith('.localhost');
+  } catch {
+    return false;
+  }
+}
+
+export function readServerConfig(
+  env: Env = process.env,
+  overrides: Partial<ServerConfig> = {},
+): ServerConfig {
+  const port = overrides.port ?? (env.PORT !== undefined && env.PORT !== '' ? Number(env.PORT) : 5000);
+  const publicOrigin = (env.PUBLIC_ORIGIN || `http://localhost:${port || 5000}`).replace(/\/+$/, '');
+  const chooserSetting = env.LOCAL_GOOGLE_CHOOSER;
+  const base: ServerConfig = {
+    port,
+    host: env.HOST || '0.0.0.0',
+    dataDir: path.resolve(env.DATA_DIR || 'data'),
+    staticDir: path.resolve(env.STATIC_DIR || 'dist'),
+    publicOrigin,
+    superAdminEmails: list(env.SUPER_ADMIN_EMAILS ?? env.VITE_SUPER_ADMIN_EMAILS),
+    googleClientId: env.GOOGLE_CLIENT_ID || '',
+    googleJwksUrl: env.GOOGLE_JWKS_URL || 'https://www.googleapis.com/oauth2/v3/certs',
+    localGoogleChooser:
+      chooserSetting === undefined || chooserSetting === ''
+        ? isLocalOrigin(publicOrigin)
+        : chooserSetting === 'true' || chooserSetting === '1',
+    vapidPublicKey: env.VAPID_PUBLIC_KEY || '',
+    vapidPrivateKey: env.VAPID_PRIVATE_KEY || '',
+    vapidSubject: env.VAPID_SUBJECT || 'mailto:admin@stuvora.example',
+    rateLimit: env.RATE_LIMIT !== 'off',
+  };
+  return { ...base, ...overrides };
+}

@@ -1,0 +1,45 @@
+import type Database from 'better-sqlite3';
+import type { ServerConfig } from './config';
+
+/** The caller as proven by a verified ID token. */
+export interface AuthIdentity {
+  uid: string;
+  email: string | null;
+  emailVerified: boolean;
+  /** Seconds since the epoch of the sign-in that issued the token. */
+  authTime: number;
+}
+
+/** The document store as other server modules use it (the store module provides it). */
+export interface DocumentStoreApi {
+  /** The data of one document by its path ("users/abc"), or null. */
+  getDocument(path: string): Record<string, unknown> | null;
+  /** Writes a whole document, bypassing access rules (server-side writers only). */
+  setDocument(path: string, data: Record<string, unknown>): void;
+  deleteDocument(path: string): void;
+  /** Deletes every document of a collection whose top-level field equals the value; returns the count. */
+  deleteWhere(collectionPath: string, field: string, value: unknown): number;
+  /** Documents of a collection whose top-level field equals the value (all when field is omitted). */
+  listDocuments(
+    collectionPath: string,
+    field?: string,
+    value?: unknown,
+  ): { id: string; data: Record<string, unknown> }[];
+}
+
+/** What every server module shares: settings, the one database file, and token verification. */
+export interface ServerContext {
+  config: ServerConfig;
+  sqlite: Database.Database;
+  /** Verifies one of our ID tokens; null when it is missing, expired or forged. */
+  verifyIdToken(token: string): Promise<AuthIdentity | null>;
+  /** Set by the store module at registration. */
+  store: DocumentStoreApi;
+}
+
+/** The bearer token of an Authorization header, if any. */
+export function bearerToken(header: string | undefined): string | null {
+  if (!header) return null;
+  const match = /^Bearer\s+(.+)$/i.exec(header.trim());
+  return match ? match[1].trim() : null;
+}

@@ -1,15 +1,28 @@
-import { defineConfig } from 'vite';
+import fs from 'node:fs';
+import { defineConfig, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 
-export default defineConfig({
-  plugins: [react(), tailwindcss()],
+// Modules that browser tests load on their own from the built site (found through the manifest).
+const TEST_REACHABLE_ENTRIES: Record<string, string> = {
+  pythonNotesPdf: 'src/library/pythonNotesPdf.ts',
+  backendClient: 'src/platform/backend/index.ts',
+};
+
+export default defineConfig(() => ({
+  plugins: [react(), tailwindcss()] as PluginOption[],
   build: {
     manifest: true,
     sourcemap: false,
     target: 'es2020',
+    rollupOptions: {
+      input: {
+        index: 'index.html',
+        ...Object.fromEntries(Object.entries(TEST_REACHABLE_ENTRIES).filter(([, file]) => fs.existsSync(file))),
+      },
+    },
   },
   server: {
     proxy: { '/api': 'http://localhost:5000', '/__backend': { target: 'http://localhost:5000', ws: true } },
   },
-});
+}));

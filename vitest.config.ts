@@ -9,5 +9,7 @@ export default defineConfig({
     testTimeout: 20000,
     hookTimeout: 30000,
     pool: 'forks',
+    // Unit tests of screens run on the in-memory backend service.
+    env: { VITE_BACKEND_SERVICE_URL: 'memory:' },
   },
 });

@@ -20,7 +20,7 @@ if (fs.existsSync(stepsDir)) {
 
 // What the first page load needs: the entry chunk and its static imports.
 const manifest = JSON.parse(fs.readFileSync('dist/.vite/manifest.json', 'utf8'));
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+const entryKey = 'index.html';
 const seen = new Set();
 const visit = (key) => {
   if (seen.has(key)) return;

@@ -7,6 +7,8 @@ export interface PluginListenerHandle {
 
 /** What the phone app injects into the web view. */
 export interface NativeBridge {
+  /** Set by the native runtime inside the app. */
+  isNative?: boolean;
   isNativePlatform(): boolean;
   getPlatform(): 'android' | 'ios' | 'web';
   /** A plugin by name, or undefined when the app has none by that name. */
@@ -41,10 +43,21 @@ export function getPlatform(): 'android' | 'ios' | 'web' {
   }
 }
 
+/** A plugin by name; undefined outside the phone app or when the app lacks it. */
 export function getPlugin<T>(name: string): T | undefined {
   try {
     return nativeBridge()?.getPlugin<T>(name);
   } catch {
     return undefined;
   }
+}
+
+/** Calls a plugin method; outside the app (or when it fails) the promise rejects, never throws. */
+export async function callPlugin<R = unknown>(plugin: string, method: string, args?: unknown): Promise<R> {
+  const target = getPlugin<Record<string, unknown>>(plugin);
+  const fn = target?.[method];
+  if (typeof fn !== 'function') {
+    throw Object.assign(new Error(`${plugin}.${method} is not available here`), { code: 'UNAVAILABLE' });
+  }
+  return (await (fn as (a?: unknown) => Promise<R>).call(target, args)) as R;
 }

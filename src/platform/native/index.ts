@@ -1,1 +1,3 @@
 export * from './bridge';
+export * from './plugins';
+export * from './setting';

@@ -1,0 +1,4 @@
+// Placeholder until the study reminders land.
+export function scheduleStudyReminders(_options: unknown): () => void {
+  return () => {};
+}

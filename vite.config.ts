@@ -18,7 +18,9 @@ export default defineConfig(() => ({
     rollupOptions: {
       input: {
         index: 'index.html',
-        ...Object.fromEntries(Object.entries(TEST_REACHABLE_ENTRIES).filter(([, file]) => fs.existsSync(file))),
+        ...Object.fromEntries(
+          Object.entries(TEST_REACHABLE_ENTRIES).filter(([, file]) => fs.existsSync(file)),
+        ),
       },
     },
   },

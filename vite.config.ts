@@ -16,6 +16,8 @@ export default defineConfig(() => ({
     sourcemap: false,
     target: 'es2020',
     rollupOptions: {
+      // The test-reachable entries keep their exports (application builds drop them by default).
+      preserveEntrySignatures: 'exports-only' as const,
       input: {
         index: 'index.html',
         ...Object.fromEntries(

@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import {
+  INITIAL_CALC_STATE,
+  calcReducer,
+  coefficientCaption,
+  equationLine,
+  formatMatrixCell,
+  keyboardAction,
+  matrixShareMessage,
+  memoryBadge,
+  parseStatsInput,
+  readDimension,
+  solveButtonCaption,
+  type CalcAction,
+  type CalcState,
+} from './calcScreen';
+
+const run = (actions: CalcAction[], from: CalcState = INITIAL_CALC_STATE) =>
+  actions.reduce(calcReducer, from);
+const typed = (text: string): CalcAction => ({ type: 'insert', text });
+
+describe('CALC state', () => {
+  it('records a value that is not a number like any other and reads its text back as a syntax error', () => {
+    const state = run([typed('0÷0'), { type: 'eq' }]);
+    expect(state.history).toEqual([{ expr: '0÷0', result: 'Error' }]);
+    expect(state.lastAnswer).toBeNaN();
+    expect(state.expression).toBe('Error');
+    expect(run([{ type: 'eq' }], state)).toBe(state);
+  });
+
+  it('lets infinite results be calculated further', () => {
+    const state = run([typed('−1÷0'), { type: 'eq' }, typed('+1'), { type: 'eq' }]);
+    expect(state.history.map((e) => e.result)).toEqual(['-Infinity', '-Infinity']);
+  });
+
+  it('adds a value that is not a number to the memory, which then shows as Error until cleared', () => {
+    const state = run([typed('√(−1)'), { type: 'm+' }]);
+    expect(memoryBadge(state.memory)).toBe('M=Error');
+    expect(memoryBadge(run([{ type: 'clearMemory' }], state).memory)).toBeNull();
+    expect(memoryBadge(-2.5)).toBe('M=-2.5');
+  });
+
+  it('uses the memory as M in expressions', () => {
+    const state = run([typed('4'), { type: 'm+' }, { type: 'ac' }, typed('M×2'), { type: 'eq' }]);
+    expect(state.expression).toBe('8');
+  });
+});
+
+describe('keyboardAction', () => {
+  it.each([
+    ['Enter', { type: 'eq' }],
+    ['Escape', { type: 'ac' }],
+    ['Backspace', { type: 'del' }],
+    ['*', { type: 'insert', text: '×' }],
+    ['/', { type: 'insert', text: '÷' }],
+    ['-', { type: 'insert', text: '-' }],
+    ['%', { type: 'insert', text: '%' }],
+    ['9', { type: 'insert', text: '9' }],
+    ['^', null],
+    ['e', null],
+    ['Tab', null],
+    [' ', null],
+  ])('%j → %j', (keyName, expected) => {
+    expect(keyboardAction(keyName)).toEqual(expected);
+  });
+});
+
+describe('EQN texts', () => {
+  it.each([
+    [['', '', ''], '(a)x² + (b)x + (c) = 0'],
+    [['1', '-3', '2'], '(1)x² + (-3)x + (2) = 0'],
+    [['2', ''], '(2)x + (b) = 0'],
+    [['', '', '', '', '', '', '7'], '(a)x⁶ + (b)x⁵ + (c)x⁴ + (d)x³ + (e)x² + (f)x + (7) = 0'],
+  ])('%j → %s', (coefficients, expected) => {
+    expect(equationLine(coefficients)).toBe(expected);
+  });
+
+  it('captions the inputs and the solve button', () => {
+    expect([0, 1, 2].map((i) => coefficientCaption(i, 2))).toEqual(['a · x²', 'b · x', 'c · (constant)']);
+    expect(solveButtonCaption(1)).toBe('Solve (1 root)');
+    expect(solveButtonCaption(6)).toBe('Solve (6 roots)');
+  });
+});
+
+describe('parseStatsInput', () => {
+  it.each([
+    ['10, 20, 30,', [10, 20, 30]],
+    [' ,1  2,,\n3\t', [1, 2, 3]],
+    ['1e3 -2.5 +.5 5. 1E-1', [1000, -2.5, 0.5, 5, 0.1]],
+    ['abc, 4, Infinity, 0x10, 1,5', [4, 1, 5]],
+    ['', []],
+  ])('%j → %j', (text, expected) => {
+    expect(parseStatsInput(text)).toEqual(expected);
+  });
+});
+
+describe('matrix texts', () => {
+  it.each([
+    ['', 1],
+    ['0', 1],
+    ['-3', 1],
+    ['abc', 1],
+    ['2.9', 2],
+    ['5', 5],
+    ['9', 5],
+  ])('dimension %j → %d', (text, expected) => {
+    expect(readDimension(text)).toBe(expected);
+  });
+
+  it.each([
+    [2, '2'],
+    [-0, '0'],
+    [1.5, '1.50'],
+    [-0.5, '-0.50'],
+    [0.005, '0.01'],
+    [1e21, '1000000000000000000000'],
+  ])('cell %s → %s', (value, expected) => {
+    expect(formatMatrixCell(value)).toBe(expected);
+  });
+
+  it('shares a matrix in round-trip form', () => {
+    expect(matrixShareMessage({ kind: 'matrix', rows: 1, cols: 2, cells: [0.1 + 0.2, -1e-7] })).toBe(
+      'Check out this calculation from SVR Portal: 1x2 Matrix Result: [0.30000000000000004, -1e-7]',
+    );
+  });
+});

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import { defineConfig, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { pageScriptsPlugin } from './scripts/vite-page-scripts';
 
 // Modules that browser tests load on their own from the built site (found through the manifest).
 const TEST_REACHABLE_ENTRIES: Record<string, string> = {
@@ -10,7 +11,7 @@ const TEST_REACHABLE_ENTRIES: Record<string, string> = {
 };
 
 export default defineConfig(() => ({
-  plugins: [react(), tailwindcss()] as PluginOption[],
+  plugins: [react(), tailwindcss(), pageScriptsPlugin()] as PluginOption[],
   build: {
     manifest: true,
     sourcemap: false,

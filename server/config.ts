@@ -20,6 +20,11 @@ export interface ServerConfig {
   vapidSubject: string;
   /** Turns off rate limits (load benchmarks only). */
   rateLimit: boolean;
+  // --- identity (server/identity) ---
+  /** Lifetime of an ID token in seconds (tests use a short one). */
+  idTokenTtlSeconds: number;
+  /** Further page origins (besides this server's own) that may run the Google sign-in flows. */
+  authorizedOrigins: string[];
 }
 
 type Env = Record<string, string | undefined>;
@@ -64,6 +69,12 @@ export function readServerConfig(
     vapidPrivateKey: env.VAPID_PRIVATE_KEY || '',
     vapidSubject: env.VAPID_SUBJECT || 'mailto:admin@stuvora.example',
     rateLimit: env.RATE_LIMIT !== 'off',
+    // --- identity (server/identity) ---
+    idTokenTtlSeconds: Number(env.ID_TOKEN_TTL_SECONDS) > 0 ? Number(env.ID_TOKEN_TTL_SECONDS) : 3600,
+    authorizedOrigins: (env.AUTH_AUTHORIZED_ORIGINS ?? '')
+      .split(',')
+      .map((s) => s.trim().replace(/\/+$/, ''))
+      .filter(Boolean),
   };
   return { ...base, ...overrides };
 }

@@ -1,4 +1,15 @@
-// CONTRACT ONLY: implemented by the identity client. Signatures are fixed; bodies are placeholders.
+// The identity client: accounts, sign-in in every setting, the session and its ID tokens.
+import { getApp } from './app';
+import { asAuthImpl, asUserImpl, authFor, type AuthImpl } from './identity/authCore';
+import { backendError } from './identity/errors';
+import {
+  credentialOf,
+  redirectResultFor,
+  signInWithGooglePopup,
+  signInWithGoogleRedirect,
+  signInWithGoogleIdToken,
+} from './identity/googleFlows';
+import { sessionStorageKey } from './identity/persistence';
 import type {
   Auth,
   AuthCredential,
@@ -9,10 +20,6 @@ import type {
   User,
   UserCredential,
 } from './types';
-
-const notYet = (name: string): never => {
-  throw Object.assign(new Error(`${name} is not available yet`), { code: 'unimplemented' });
-};
 
 export const localPersistence: AuthPersistence = { type: 'LOCAL' };
 
@@ -33,77 +40,127 @@ export class GoogleAuthProvider {
   static credential(idToken: string | null, accessToken?: string | null): AuthCredential {
     return { providerId: 'google.com', idToken: idToken ?? undefined, accessToken: accessToken ?? undefined };
   }
+  /** The Google credential behind a popup or redirect sign-in (null for other sign-ins). */
+  static credentialFromResult(result: UserCredential): AuthCredential | null {
+    return credentialOf(result);
+  }
+}
+
+/** Where an app keeps its signed-in session in local storage (the desktop sign-in page hands it over). */
+export function authSessionStorageKey(app: BackendApp = getApp()): string {
+  return sessionStorageKey(app);
 }
 
 /** An invisible captcha guarding phone sign-in. */
 export class InvisibleCaptcha {
+  private cleared = false;
   constructor(
     readonly auth: Auth,
     readonly container: string | HTMLElement,
     readonly options: { size?: 'invisible'; callback?: (token: string) => void } = {},
   ) {}
   async verify(): Promise<string> {
-    return notYet('InvisibleCaptcha.verify');
+    if (this.cleared) throw backendError('auth/internal-error', 'This captcha has been cleared.');
+    const { token } = await asAuthImpl(this.auth).transport.call('captcha', {});
+    this.options.callback?.(token);
+    return token;
   }
-  clear(): void {}
+  clear(): void {
+    this.cleared = true;
+  }
 }
 
-export function getAuth(_app?: BackendApp): Auth {
-  return notYet('getAuth');
+function credentialFor(user: User, providerId: string | null): UserCredential {
+  return { user, providerId, operationType: 'signIn' };
 }
-export function setPersistence(_auth: Auth, _persistence: AuthPersistence): Promise<void> {
-  return notYet('setPersistence');
+
+export function getAuth(app?: BackendApp): Auth {
+  return authFor(app ?? getApp());
+}
+export async function setPersistence(auth: Auth, persistence: AuthPersistence): Promise<void> {
+  asAuthImpl(auth).setPersistence(persistence.type);
 }
 export function onAuthStateChanged(
-  _auth: Auth,
-  _next: (user: User | null) => void,
-  _error?: (error: Error) => void,
+  auth: Auth,
+  next: (user: User | null) => void,
+  error?: (error: Error) => void,
 ): Unsubscribe {
-  return notYet('onAuthStateChanged');
+  return asAuthImpl(auth).onAuthStateChanged(next, error);
 }
-export function signInWithPopup(_auth: Auth, _provider: GoogleAuthProvider): Promise<UserCredential> {
-  return notYet('signInWithPopup');
+/** Google sign-in in a popup ("auth/popup-blocked", "auth/popup-closed-by-user"). */
+export function signInWithPopup(auth: Auth, provider: GoogleAuthProvider): Promise<UserCredential> {
+  // No waiting before the window opens: the browser only allows popups straight from a click.
+  return signInWithGooglePopup(asAuthImpl(auth), provider.customParameters);
 }
-export function signInWithRedirect(_auth: Auth, _provider: GoogleAuthProvider): Promise<void> {
-  return notYet('signInWithRedirect');
+export function signInWithRedirect(auth: Auth, provider: GoogleAuthProvider): Promise<void> {
+  return signInWithGoogleRedirect(asAuthImpl(auth), provider.customParameters);
 }
-export function getRedirectResult(_auth: Auth): Promise<UserCredential | null> {
-  return notYet('getRedirectResult');
+/** The result of a redirect sign-in that brought this page back; null when there is none. */
+export function getRedirectResult(auth: Auth): Promise<UserCredential | null> {
+  return redirectResultFor(asAuthImpl(auth));
 }
-export function signInWithCredential(_auth: Auth, _credential: AuthCredential): Promise<UserCredential> {
-  return notYet('signInWithCredential');
+export async function signInWithCredential(auth: Auth, credential: AuthCredential): Promise<UserCredential> {
+  if (credential.providerId !== GoogleAuthProvider.PROVIDER_ID || !credential.idToken) {
+    throw backendError('auth/invalid-credential', 'Only Google credentials with an ID token are accepted.');
+  }
+  return signInWithGoogleIdToken(asAuthImpl(auth), credential.idToken, credential.accessToken);
 }
-export function signInWithCustomToken(_auth: Auth, _token: string): Promise<UserCredential> {
-  return notYet('signInWithCustomToken');
+export async function signInWithCustomToken(auth: Auth, token: string): Promise<UserCredential> {
+  const impl = asAuthImpl(auth);
+  const session = await impl.transport.call('signInWithCustomToken', { token });
+  return credentialFor(impl.completeSignIn(session), null);
 }
-export function signInWithEmailAndPassword(
-  _auth: Auth,
-  _email: string,
-  _password: string,
+export async function signInWithEmailAndPassword(
+  auth: Auth,
+  email: string,
+  password: string,
 ): Promise<UserCredential> {
-  return notYet('signInWithEmailAndPassword');
+  const impl = asAuthImpl(auth);
+  const session = await impl.transport.call('signInWithPassword', { email, password });
+  return credentialFor(impl.completeSignIn(session), 'password');
 }
-export function createUserWithEmailAndPassword(
-  _auth: Auth,
-  _email: string,
-  _password: string,
+export async function createUserWithEmailAndPassword(
+  auth: Auth,
+  email: string,
+  password: string,
 ): Promise<UserCredential> {
-  return notYet('createUserWithEmailAndPassword');
+  const impl = asAuthImpl(auth);
+  const session = await impl.transport.call('signUp', { email, password });
+  return credentialFor(impl.completeSignIn(session), 'password');
 }
-export function updateProfile(_user: User, _fields: { displayName?: string | null }): Promise<void> {
-  return notYet('updateProfile');
+export async function updateProfile(user: User, fields: { displayName?: string | null }): Promise<void> {
+  const impl = asUserImpl(user);
+  const auth: AuthImpl = impl.authInstance;
+  const { user: updated } = await auth.transport.call(
+    'updateProfile',
+    { displayName: fields.displayName },
+    await impl.getIdToken(),
+  );
+  auth.updateUser(impl, updated);
 }
-export function signInWithPhoneNumber(
-  _auth: Auth,
-  _phoneNumber: string,
-  _captcha: InvisibleCaptcha,
+export async function signInWithPhoneNumber(
+  auth: Auth,
+  phoneNumber: string,
+  captcha: InvisibleCaptcha,
 ): Promise<ConfirmationResult> {
-  return notYet('signInWithPhoneNumber');
+  const impl = asAuthImpl(auth);
+  const captchaToken = await captcha.verify();
+  const { verificationId } = await impl.transport.call('sendPhoneCode', { phoneNumber, captchaToken });
+  return {
+    verificationId,
+    async confirm(code: string) {
+      const session = await impl.transport.call('signInWithPhoneCode', { verificationId, code });
+      return credentialFor(impl.completeSignIn(session), 'phone');
+    },
+  };
 }
 /** Deletes the signed-in account ("auth/requires-recent-login" when the sign-in is older than 5 minutes). */
-export function deleteUser(_user: User): Promise<void> {
-  return notYet('deleteUser');
+export async function deleteUser(user: User): Promise<void> {
+  const impl = asUserImpl(user);
+  const auth = impl.authInstance;
+  await auth.transport.call('delete', {}, await impl.getIdToken());
+  if (auth.currentUser?.uid === impl.uid) auth.setUser(null);
 }
-export function signOut(_auth: Auth): Promise<void> {
-  return notYet('signOut');
+export function signOut(auth: Auth): Promise<void> {
+  return asAuthImpl(auth).signOut();
 }

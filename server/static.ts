@@ -6,7 +6,10 @@ import type { ServerContext } from './context';
 
 const RESERVED_PREFIXES = ['/api/', '/__backend/'];
 
-/** Serves the built application; unknown page paths get the start page so the router can resolve them. */
+/**
+ * Serves the built application; unknown page paths (and old ".html" pages) get the start page so the
+ * router can resolve or redirect them.
+ */
 export async function registerStatic(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   const root = ctx.config.staticDir;
   if (!fs.existsSync(root)) fs.mkdirSync(root, { recursive: true });
@@ -29,7 +32,7 @@ export async function registerStatic(app: FastifyInstance, ctx: ServerContext): 
     const wantsPage =
       request.method === 'GET' &&
       !RESERVED_PREFIXES.some((p) => urlPath.startsWith(p)) &&
-      !path.extname(urlPath);
+      (!path.extname(urlPath) || path.extname(urlPath) === '.html');
     const indexFile = path.join(root, 'index.html');
     if (wantsPage && fs.existsSync(indexFile)) {
       reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8');

@@ -1,33 +1,133 @@
-import { Suspense } from 'react';
-import { Route, Routes } from 'react-router';
+// The root component: setting tests, the in-app splash, the back button, toasts, global prompts
+// and the route table inside one loading boundary.
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
 import { Toaster } from 'react-hot-toast';
-import { SeoHead } from './SeoHead';
+import { useAuth } from './contexts';
+import { AppRoutes } from './routes';
+import { InAppSplash } from './InAppSplash';
+import { ExitAppDialog } from './ExitAppDialog';
+import { Spinner } from './layout/Spinner';
+import ProfileSetupPrompt from './prompts/ProfileSetupPrompt';
+import CookieConsentBanner from './prompts/CookieConsentBanner';
+import ChannelInvitePopup from './prompts/ChannelInvitePopup';
+import { addAppListener, appExtras, isNativeLike, nativeApp, splashScreen } from '../platform/native';
 
-// Placeholder route table until the navigation lands.
+export const SPLASH_PLAYED_KEY = 'splashPlayed';
+export const STANDALONE_KEY = 'standalone';
+export const SPLASH_DURATION_MS = 1500;
 
-function Home() {
+function readSession(key: string): string | null {
+  try {
+    return sessionStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function writeSession(key: string, value: string): void {
+  try {
+    sessionStorage.setItem(key, value);
+  } catch {
+    // the flag then lasts only for this render
+  }
+}
+
+/** Takes up `?standalone=true` for the rest of the session; true once it has been seen. */
+function takeUpStandalone(search: string): boolean {
+  if (new URLSearchParams(search).get('standalone') === 'true') {
+    writeSession(STANDALONE_KEY, 'true');
+    return true;
+  }
+  return readSession(STANDALONE_KEY) === 'true';
+}
+
+/** The full-screen loading page of screens outside the main layout. */
+export function InterfaceLoader() {
   return (
-    <main className="min-h-screen bg-slate-950 p-8 text-slate-100">
-      <SeoHead />
-      <h1 className="text-3xl font-bold">Stuvora</h1>
-      <p className="mt-2 text-slate-300">Your Trustworthy Engineering Companion</p>
-    </main>
+    <div
+      role="status"
+      className="flex min-h-screen flex-col items-center justify-center gap-4 bg-slate-950 text-slate-300"
+    >
+      <Spinner />
+      <p className="text-xs font-semibold tracking-[0.25em] uppercase [font-variant:small-caps]">
+        Loading Interface...
+      </p>
+    </div>
   );
 }
 
-export function InterfaceLoader() {
-  return <div className="p-8 text-center text-slate-500">Loading Module...</div>;
-}
-
 export function App() {
+  // Read so that the tree renders again whenever the sign-in state changes.
+  useAuth();
+  const location = useLocation();
+  const navigate = useNavigate();
+  const nativeLike = isNativeLike();
+  const standalone = takeUpStandalone(location.search) || nativeLike;
+
+  const [splashVisible, setSplashVisible] = useState(
+    () => nativeLike && readSession(SPLASH_PLAYED_KEY) !== 'true',
+  );
+  const [exitOpen, setExitOpen] = useState(false);
+
+  // The back-button handler reads these at the moment of the event.
+  const pathRef = useRef(location.pathname);
+  const navigateRef = useRef(navigate);
+  useEffect(() => {
+    pathRef.current = location.pathname;
+    navigateRef.current = navigate;
+  }, [location.pathname, navigate]);
+
+  useEffect(() => {
+    if (nativeLike) splashScreen.hide().catch(() => {});
+    // Once, after the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!splashVisible) return;
+    const timer = setTimeout(() => {
+      writeSession(SPLASH_PLAYED_KEY, 'true');
+      setSplashVisible(false);
+    }, SPLASH_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [splashVisible]);
+
+  // Re-registered whenever the dialog opens or closes, so the handler sees its current state.
+  useEffect(() => {
+    if (!nativeLike) return;
+    appExtras.initialize().catch((error: unknown) => console.warn('App extras initialisation failed', error));
+    let cancelled = false;
+    let remove: (() => void) | undefined;
+    void addAppListener('backButton', ({ canGoBack }) => {
+      if (exitOpen) setExitOpen(false);
+      else if (!canGoBack || pathRef.current === '/' || pathRef.current === '/hub') setExitOpen(true);
+      else void navigateRef.current(-1);
+    }).then((handle) => {
+      if (cancelled) void handle.remove();
+      else remove = () => void handle.remove();
+    });
+    return () => {
+      cancelled = true;
+      remove?.();
+    };
+  }, [nativeLike, exitOpen]);
+
   return (
     <>
+      {splashVisible && <InAppSplash />}
+      {exitOpen && (
+        <ExitAppDialog
+          onCancel={() => setExitOpen(false)}
+          onExit={() => void nativeApp.exitApp().catch(() => {})}
+        />
+      )}
       <Toaster position="top-right" />
+      <ProfileSetupPrompt />
+      <CookieConsentBanner />
+      <ChannelInvitePopup />
       <Suspense fallback={<InterfaceLoader />}>
-        <Routes>
-          <Route path="/" element={<Home />} />
-          <Route path="*" element={<Home />} />
-        </Routes>
+        <AppRoutes nativeLike={nativeLike} standalone={standalone} />
       </Suspense>
     </>
   );

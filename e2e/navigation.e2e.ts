@@ -1,0 +1,189 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, newContext, startAppServer, type AppServer } from './harness';
+
+let server: AppServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startAppServer();
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1366, height: 900 };
+const TAGLINE = 'Your Trustworthy Engineering Companion';
+
+// The phone app's bridge as a web view would inject it: every plugin call answers, and is recorded.
+function installFakeBridge() {
+  const calls: string[] = [];
+  const plugin = (name: string) =>
+    new Proxy(
+      {},
+      {
+        get(_t, method) {
+          if (typeof method !== 'string' || method === 'then') return undefined;
+          if (method === 'addListener') return () => ({ remove() {} });
+          return async () => {
+            calls.push(`${name}.${method}`);
+            if (method === 'getPending') return { notifications: [] };
+            if (method.endsWith('Permissions')) return { display: 'granted' };
+            return {};
+          };
+        },
+      },
+    );
+  (window as unknown as { __bridgeCalls: string[] }).__bridgeCalls = calls;
+  (window as unknown as { __STUVORA_NATIVE__: unknown }).__STUVORA_NATIVE__ = {
+    isNative: true,
+    isNativePlatform: () => true,
+    getPlatform: () => 'android',
+    getPlugin: (name: string) => plugin(name),
+  };
+}
+
+async function open(context: BrowserContext, path: string) {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${server.url}${path}`);
+  await page.locator('#root *').first().waitFor();
+  // Survives only client-side navigation.
+  await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
+  return { page, errors };
+}
+
+const samePage = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage === true);
+
+async function expectAt(page: Page, path: string, title: RegExp) {
+  await page.waitForURL((url) => url.pathname === path);
+  await expect.poll(() => page.title()).toMatch(title);
+  expect(await samePage(page)).toBe(true);
+}
+
+describe('web at phone width', () => {
+  it('walks the bottom navigation and the drawer without a page load', async () => {
+    const context = await newContext(browser, { viewport: PHONE });
+    const { page, errors } = await open(context, '/');
+    const bottom = page.getByRole('navigation', { name: 'Mobile Bottom Navigation' });
+    await bottom.waitFor();
+    expect(await page.getByText(TAGLINE).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'All Tools' }).isVisible()).toBe(false);
+
+    await bottom.getByRole('link', { name: 'Notes' }).click();
+    await expectAt(page, '/notes', /notes/i);
+    expect(await bottom.getByRole('link', { name: 'Notes' }).getAttribute('aria-current')).toBe('page');
+
+    await bottom.getByRole('link', { name: 'PYQ' }).click();
+    await expectAt(page, '/pyq', /pyq/i);
+
+    await bottom.getByRole('link', { name: 'Predictor' }).click();
+    await expectAt(page, '/ugeac-predictor', /predictor|ugeac/i);
+
+    await bottom.getByRole('button', { name: 'Open Navigation Menu' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Navigation Menu' });
+    await drawer.getByRole('link', { name: 'Class Timetable' }).click();
+    await expectAt(page, '/timetable', /timetable/i);
+    await drawer.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Open Navigation Menu' }).first().click();
+    await drawer.getByRole('link', { name: 'Scientific Calc' }).click();
+    await expectAt(page, '/calculator', /^Scientific Calc \| Stuvora$/);
+
+    await bottom.getByRole('link', { name: 'Home' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    expect(await samePage(page)).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('web at desktop width', () => {
+  it('walks the header row and the All Tools menu; no bottom bar, no menu button', async () => {
+    const context = await newContext(browser, { viewport: DESKTOP });
+    const { page, errors } = await open(context, '/');
+    const header = page.getByRole('navigation', { name: 'Main' });
+    await header.waitFor();
+    expect(await page.getByRole('navigation', { name: 'Mobile Bottom Navigation' }).isVisible()).toBe(false);
+    expect(await page.getByRole('button', { name: 'Open Navigation Menu' }).isVisible()).toBe(false);
+
+    await header.getByRole('link', { name: 'PYQ' }).click();
+    await expectAt(page, '/pyq', /pyq/i);
+
+    await page.getByRole('button', { name: 'All Tools' }).click();
+    const menu = page.getByRole('menu', { name: 'All Tools' });
+    await menu.getByRole('menuitem', { name: 'Attendance Tracker' }).click();
+    await expectAt(page, '/attendance', /attendance/i);
+    await menu.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'All Tools' }).click();
+    await menu.getByRole('menuitem', { name: 'Rank Predictor' }).click();
+    await page.waitForURL((url) => url.pathname === '/ugeac-predictor' && url.search === '?tab=predictor');
+
+    await page.getByRole('button', { name: 'All Tools' }).click();
+    await menu.getByRole('menuitem', { name: 'Scientific Calc' }).click();
+    await expectAt(page, '/calculator', /^Scientific Calc \| Stuvora$/);
+
+    // The footer scrolls with the content and links inside the application.
+    await page
+      .getByRole('navigation', { name: 'Company' })
+      .getByRole('link', { name: 'Engineering Blog' })
+      .click();
+    await expectAt(page, '/blog', /blog/i);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('resolves old addresses by replacing them', async () => {
+    const context = await newContext(browser, { viewport: DESKTOP });
+    const { page } = await open(context, '/dashboard/attendance?from=old');
+    await page.waitForURL((url) => url.pathname === '/attendance' && url.search === '');
+    await page.goto(`${server.url}/Privacy`);
+    await page.waitForURL((url) => url.pathname === '/privacy-policy');
+    // Old college pages end in ".html", which the server answers itself; reach one from within the app.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/sce-sasaram.html');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForURL((url) => url.pathname === '/college/spce-sasaram');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/privacy-policy');
+    await context.close();
+  });
+});
+
+describe('splash', () => {
+  it('plays only in the phone-app setting, once per session', async () => {
+    const web = await newContext(browser, { viewport: PHONE });
+    const { page: webPage } = await open(web, '/hub');
+    await webPage.waitForTimeout(300);
+    expect(await webPage.getByText(TAGLINE).count()).toBe(0);
+    await web.close();
+
+    const app = await newContext(browser, { viewport: { width: 1024, height: 768 } });
+    await app.addInitScript(installFakeBridge);
+    const page = await app.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${server.url}/`);
+    await page.getByText(TAGLINE).waitFor();
+    await page.getByText(TAGLINE).waitFor({ state: 'detached', timeout: 5000 });
+    const calls = await page.evaluate(() => (window as unknown as { __bridgeCalls: string[] }).__bridgeCalls);
+    expect(calls).toContain('SplashScreen.hide');
+    // "/" is the hub, outside the layout.
+    expect(await page.locator('#main-scroll-container').count()).toBe(0);
+
+    await page.goto(`${server.url}/notes`);
+    // The phone shell: its own header, and the bottom bar even at tablet width.
+    await page.getByRole('heading', { name: 'B.Tech Notes' }).waitFor();
+    expect(await page.getByRole('navigation', { name: 'Mobile Bottom Navigation' }).isVisible()).toBe(true);
+    expect(await page.getByText(TAGLINE).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await app.close();
+  });
+});

@@ -1,0 +1,4 @@
+// Placeholder: shows nothing until the prompt is built.
+export default function CookieConsentBanner() {
+  return null;
+}

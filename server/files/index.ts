@@ -55,6 +55,12 @@ async function receive(
   maxBytes: number,
 ): Promise<{ size: number; head: Buffer }> {
   const out = fs.createWriteStream(file, { flags: 'wx', mode: 0o600 });
+  // A refused upload destroys the stream while its open or a write may still be pending; that late
+  // error must not become an uncaught exception that ends the server.
+  let streamError: Error | null = null;
+  out.on('error', (error) => {
+    streamError = error;
+  });
   let size = 0;
   let head = Buffer.alloc(0);
   try {
@@ -62,8 +68,15 @@ async function receive(
       size += chunk.length;
       if (size > maxBytes) throw fail(413, 'storage/invalid-argument', 'too large');
       if (head.length < 16) head = Buffer.concat([head, chunk.subarray(0, 16 - head.length)]);
-      if (!out.write(chunk)) await new Promise((resolve) => out.once('drain', resolve));
+      if (streamError) throw streamError;
+      if (!out.write(chunk)) {
+        await new Promise((resolve) => {
+          out.once('drain', resolve);
+          out.once('error', resolve);
+        });
+      }
     }
+    if (streamError) throw streamError;
     await new Promise<void>((resolve, reject) =>
       out.end((err?: Error | null) => (err ? reject(err) : resolve())),
     );
@@ -76,7 +89,8 @@ async function receive(
     }
     return { size, head };
   } catch (error) {
-    out.destroy();
+    if (!out.destroyed) out.destroy();
+    await new Promise<void>((resolve) => (out.closed ? resolve() : out.once('close', () => resolve())));
     body.resume();
     throw error;
   }

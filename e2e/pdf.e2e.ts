@@ -35,7 +35,8 @@ it('generates the Python notes in the built application and downloads them under
   const page = await context.newPage();
   const logoAnswers: { status: number; type: string | null }[] = [];
   page.on('response', (res) => {
-    if (new URL(res.url()).pathname === '/logo-svr.png') {
+    // Only the helper's own fetch: the page itself may show the logo as an image too.
+    if (new URL(res.url()).pathname === '/logo-svr.png' && res.request().resourceType() === 'fetch') {
       logoAnswers.push({ status: res.status(), type: res.headers()['content-type'] ?? null });
     }
   });

@@ -1,9 +1,12 @@
-// CONTRACT ONLY: implemented by the document-database client. Signatures are fixed.
+// The document database client in the modular style: references, reads, queries, writes, batches,
+// field values and live listeners. The implementation behind a handle is the local backend service
+// over the network (with the offline cache) or, for "memory:" apps, the in-memory service.
 import type {
   AggregateSnapshot,
   BackendApp,
   CollectionReference,
   Database,
+  DocumentChange,
   DocumentData,
   DocumentReference,
   DocumentSnapshot,
@@ -16,10 +19,35 @@ import type {
   WhereFilterOp,
   WriteBatch,
 } from './types';
+import { getApp, isMemoryApp } from './app';
+import { encodeQueryValue, encodeSetData, encodeUpdateData } from './db/codec';
+import type { Write } from './db/apply';
+import type { DatabaseBackend } from './db/backend';
+import { IndexedDbCache, MemoryCache, type LocalCache } from './db/cache';
+import { DatabaseError, invalidArgument } from './db/errors';
+import { FieldValueSentinel } from './db/fieldValues';
+import { MemoryBackend } from './db/memory';
+import { assertCollectionPath, assertDocumentPath, splitFieldPath } from './db/paths';
+import type { QueryFilter, StructuredQuery, StoredDoc } from './db/query';
+import {
+  CollectionReferenceImpl,
+  DatabaseImpl,
+  DocumentReferenceImpl,
+  QueryImpl,
+  generateDocumentId,
+} from './db/refs';
+import { RemoteBackend } from './db/remote';
+import {
+  DocumentSnapshotImpl,
+  QueryDocumentSnapshotImpl,
+  QuerySnapshotImpl,
+  diffResults,
+  type DeliveredDoc,
+} from './db/snapshots';
+import { MAX_BATCH_WRITES, MAX_DISJUNCTION } from './db/values';
 
-const notYet = (name: string): never => {
-  throw Object.assign(new Error(`${name} is not available yet`), { code: 'unimplemented' });
-};
+export { Timestamp } from './db/timestamp';
+export { DatabaseError } from './db/errors';
 
 export interface LocalCacheSettings {
   kind: 'persistent' | 'memory';
@@ -33,45 +61,43 @@ export function memoryLocalCache(): LocalCacheSettings {
   return { kind: 'memory' };
 }
 
-/** Creates the database handle; throws when the cache cannot be set up (callers fall back). */
-export function initializeDatabase(
-  _app: BackendApp,
-  _settings: { localCache?: LocalCacheSettings },
-): Database {
-  return notYet('initializeDatabase');
-}
-export function getDatabase(_app?: BackendApp): Database {
-  return notYet('getDatabase');
+const databases = new Map<BackendApp, DatabaseImpl>();
+
+function createCache(app: BackendApp, settings: LocalCacheSettings | undefined): LocalCache {
+  if (settings?.kind !== 'persistent') return new MemoryCache();
+  if (typeof indexedDB === 'undefined') {
+    throw new DatabaseError('failed-precondition', 'This browser offers no IndexedDB for a persistent cache');
+  }
+  return new IndexedDbCache(`stuvora-db-cache/${app.options.projectId}/${app.name}`);
 }
 
-export class Timestamp {
-  constructor(
-    readonly seconds: number,
-    readonly nanoseconds: number,
-  ) {}
-  static now(): Timestamp {
-    return Timestamp.fromMillis(Date.now());
-  }
-  static fromDate(date: Date): Timestamp {
-    return Timestamp.fromMillis(date.getTime());
-  }
-  static fromMillis(ms: number): Timestamp {
-    const seconds = Math.floor(ms / 1000);
-    return new Timestamp(seconds, Math.round((ms - seconds * 1000) * 1e6));
-  }
-  toMillis(): number {
-    return this.seconds * 1000 + this.nanoseconds / 1e6;
-  }
-  toDate(): Date {
-    return new Date(this.toMillis());
-  }
-  isEqual(other: Timestamp): boolean {
-    return (
-      other instanceof Timestamp && other.seconds === this.seconds && other.nanoseconds === this.nanoseconds
-    );
-  }
-  toJSON(): { seconds: number; nanoseconds: number } {
-    return { seconds: this.seconds, nanoseconds: this.nanoseconds };
+/** Creates the database handle; throws when the cache cannot be set up (callers fall back). */
+export function initializeDatabase(app: BackendApp, settings: { localCache?: LocalCacheSettings }): Database {
+  const existing = databases.get(app);
+  if (existing) return existing;
+  const backend: DatabaseBackend = isMemoryApp(app)
+    ? new MemoryBackend()
+    : new RemoteBackend(app, createCache(app, settings.localCache));
+  const database = new DatabaseImpl(app, backend);
+  databases.set(app, database);
+  return database;
+}
+export function getDatabase(app?: BackendApp): Database {
+  const target = app ?? getApp();
+  return databases.get(target) ?? initializeDatabase(target, {});
+}
+
+function impl(database: Database): DatabaseImpl {
+  if (!(database instanceof DatabaseImpl)) throw invalidArgument('Not a database handle of this client');
+  return database;
+}
+
+function checked<T>(fn: () => T): T {
+  try {
+    return fn();
+  } catch (e) {
+    if (e instanceof DatabaseError) throw e;
+    throw invalidArgument((e as Error).message);
   }
 }
 
@@ -90,71 +116,316 @@ export function limit(count: number): QueryConstraint {
   return { kind: 'limit', count };
 }
 
+function joinPath(path: string, segments: string[]): string {
+  return [path, ...segments].filter((s) => s !== '').join('/');
+}
+
 export function collection(
-  _parent: Database | DocumentReference,
-  _path: string,
-  ..._segments: string[]
+  parent: Database | DocumentReference,
+  path: string,
+  ...segments: string[]
 ): CollectionReference {
-  return notYet('collection');
+  const relative = joinPath(path, segments);
+  if (parent instanceof DocumentReferenceImpl) {
+    const full = `${parent.path}/${relative}`;
+    checked(() => assertCollectionPath(full));
+    return new CollectionReferenceImpl(parent.database, full);
+  }
+  const database = impl(parent as Database);
+  checked(() => assertCollectionPath(relative));
+  return new CollectionReferenceImpl(database, relative);
 }
+
 export function doc(
-  _parent: Database | CollectionReference,
-  _path?: string,
-  ..._segments: string[]
+  parent: Database | CollectionReference,
+  path?: string,
+  ...segments: string[]
 ): DocumentReference {
-  return notYet('doc');
+  if (parent instanceof CollectionReferenceImpl) {
+    if (path !== undefined && (typeof path !== 'string' || path === '')) {
+      throw invalidArgument('A document path must be a non-empty string');
+    }
+    const relative = path === undefined ? generateDocumentId() : joinPath(path, segments);
+    const full = `${parent.path}/${relative}`;
+    checked(() => assertDocumentPath(full));
+    return new DocumentReferenceImpl(parent.database, full);
+  }
+  const database = impl(parent as Database);
+  if (typeof path !== 'string' || path === '') throw invalidArgument('A document path is needed');
+  const full = joinPath(path, segments);
+  checked(() => assertDocumentPath(full));
+  return new DocumentReferenceImpl(database, full);
 }
-export function query<T>(_base: Query<T>, ..._constraints: QueryConstraint[]): Query<T> {
-  return notYet('query');
+
+const LIST_OPS: WhereFilterOp[] = ['in', 'not-in', 'array-contains-any'];
+
+export function query<T>(base: Query<T>, ...constraints: QueryConstraint[]): Query<T> {
+  if (!(base instanceof QueryImpl)) throw invalidArgument('Not a query of this client');
+  const structured: StructuredQuery = {
+    collection: base.structured.collection,
+    where: [...base.structured.where],
+    orderBy: [...base.structured.orderBy],
+    ...(base.structured.limit !== undefined ? { limit: base.structured.limit } : {}),
+  };
+  for (const c of constraints) {
+    if (c.kind === 'where') {
+      checked(() => splitFieldPath(c.field));
+      if (LIST_OPS.includes(c.op)) {
+        if (!Array.isArray(c.value) || c.value.length === 0 || c.value.length > MAX_DISJUNCTION) {
+          throw invalidArgument(`"${c.op}" needs a non-empty list of at most ${MAX_DISJUNCTION} values`);
+        }
+      }
+      const filter: QueryFilter = { field: c.field, op: c.op, value: encodeQueryValue(c.value, c.field) };
+      structured.where.push(filter);
+    } else if (c.kind === 'orderBy') {
+      checked(() => splitFieldPath(c.field));
+      if (c.direction !== 'asc' && c.direction !== 'desc')
+        throw invalidArgument('Direction must be asc or desc');
+      structured.orderBy.push({ field: c.field, direction: c.direction });
+    } else if (c.kind === 'limit') {
+      if (!Number.isSafeInteger(c.count) || c.count < 0)
+        throw invalidArgument('limit needs a whole number ≥ 0');
+      structured.limit = c.count;
+    } else {
+      throw invalidArgument('Unknown query constraint');
+    }
+  }
+  return new QueryImpl<T>(base.database, structured);
 }
-export function getDoc<T>(_ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
-  return notYet('getDoc');
+
+function docRef<T>(ref: DocumentReference<T>): DocumentReferenceImpl<T> {
+  if (!(ref instanceof DocumentReferenceImpl))
+    throw invalidArgument('Not a document reference of this client');
+  return ref as DocumentReferenceImpl<T>;
 }
-export function getDocs<T>(_query: Query<T>): Promise<QuerySnapshot<T>> {
-  return notYet('getDocs');
+function queryImpl<T>(q: Query<T>): QueryImpl<T> {
+  if (!(q instanceof QueryImpl)) throw invalidArgument('Not a query of this client');
+  return q as QueryImpl<T>;
 }
-export function getCountFromServer<T>(_query: Query<T>): Promise<AggregateSnapshot> {
-  return notYet('getCountFromServer');
+
+function querySnapshotDocs<T>(q: QueryImpl<T>, docs: StoredDoc[], fromCache: boolean): DeliveredDoc[] {
+  return docs.map((d) => ({
+    id: d.id,
+    json: JSON.stringify(d.data),
+    snapshot: new QueryDocumentSnapshotImpl(
+      new DocumentReferenceImpl(q.database, `${q.structured.collection}/${d.id}`),
+      d.data,
+      fromCache,
+    ) as QueryDocumentSnapshotImpl<DocumentData>,
+  }));
 }
+
+export async function getDoc<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
+  const r = docRef(ref);
+  const result = await r.database.backend.getDoc(r.path);
+  return new DocumentSnapshotImpl<T>(r, result.data, result.fromCache);
+}
+export async function getDocs<T>(q: Query<T>): Promise<QuerySnapshot<T>> {
+  const qi = queryImpl(q);
+  const result = await qi.database.backend.query(qi.structured);
+  const delivered = querySnapshotDocs(qi, result.docs, result.fromCache);
+  return new QuerySnapshotImpl<T>(
+    qi,
+    delivered.map((d) => d.snapshot) as unknown as QueryDocumentSnapshotImpl<T>[],
+    diffResults([], delivered) as unknown as DocumentChange<T>[],
+    result.fromCache,
+  );
+}
+export async function getCountFromServer<T>(q: Query<T>): Promise<AggregateSnapshot> {
+  const qi = queryImpl(q);
+  const count = await qi.database.backend.count(qi.structured);
+  return { data: () => ({ count }) };
+}
+
+function setWrite(ref: DocumentReferenceImpl<unknown>, data: DocumentData, options?: SetOptions): Write {
+  const merge = options?.merge === true;
+  const encoded = encodeSetData(data, merge);
+  return {
+    op: 'set',
+    path: ref.path,
+    data: encoded.data,
+    ...(merge ? { merge: true } : {}),
+    ...(encoded.deletes.length ? { deletes: encoded.deletes } : {}),
+    ...(encoded.transforms.length ? { transforms: encoded.transforms } : {}),
+  };
+}
+function updateWrite(ref: DocumentReferenceImpl<unknown>, data: DocumentData): Write {
+  const encoded = encodeUpdateData(data);
+  if (Object.keys(encoded.fields).length + encoded.deletes.length + encoded.transforms.length === 0) {
+    throw invalidArgument('An update needs at least one field');
+  }
+  return {
+    op: 'update',
+    path: ref.path,
+    fields: encoded.fields,
+    ...(encoded.deletes.length ? { deletes: encoded.deletes } : {}),
+    ...(encoded.transforms.length ? { transforms: encoded.transforms } : {}),
+  };
+}
+
+/** Encoding errors reject the returned promise, as every other failure of a write does. */
+async function commitOne(database: DatabaseImpl, build: () => Write): Promise<void> {
+  const write = build();
+  await database.backend.commit([write]);
+}
+
 export function setDoc<T>(
-  _ref: DocumentReference<T>,
-  _data: DocumentData,
-  _options?: SetOptions,
+  ref: DocumentReference<T>,
+  data: DocumentData,
+  options?: SetOptions,
 ): Promise<void> {
-  return notYet('setDoc');
+  return (async () => {
+    const r = docRef(ref);
+    await commitOne(r.database, () => setWrite(r as DocumentReferenceImpl<unknown>, data, options));
+  })();
 }
 /** Partial update with dotted field paths; rejects "not-found" when the document is missing. */
-export function updateDoc<T>(_ref: DocumentReference<T>, _data: DocumentData): Promise<void> {
-  return notYet('updateDoc');
+export function updateDoc<T>(ref: DocumentReference<T>, data: DocumentData): Promise<void> {
+  return (async () => {
+    const r = docRef(ref);
+    await commitOne(r.database, () => updateWrite(r as DocumentReferenceImpl<unknown>, data));
+  })();
 }
-export function addDoc<T>(_ref: CollectionReference<T>, _data: DocumentData): Promise<DocumentReference<T>> {
-  return notYet('addDoc');
+export function addDoc<T>(ref: CollectionReference<T>, data: DocumentData): Promise<DocumentReference<T>> {
+  return (async () => {
+    const target = doc(ref as CollectionReference) as DocumentReferenceImpl<T>;
+    await commitOne(target.database, () => setWrite(target as DocumentReferenceImpl<unknown>, data));
+    return target;
+  })();
 }
-export function deleteDoc<T>(_ref: DocumentReference<T>): Promise<void> {
-  return notYet('deleteDoc');
+export function deleteDoc<T>(ref: DocumentReference<T>): Promise<void> {
+  return (async () => {
+    const r = docRef(ref);
+    await r.database.backend.commit([{ op: 'delete', path: r.path }]);
+  })();
 }
-export function writeBatch(_db: Database): WriteBatch {
-  return notYet('writeBatch');
+
+class WriteBatchImpl implements WriteBatch {
+  private readonly writes: Write[] = [];
+  private committed = false;
+  constructor(private readonly database: DatabaseImpl) {}
+  private add(ref: DocumentReference<unknown>, write: () => Write): WriteBatch {
+    if (this.committed) throw new DatabaseError('failed-precondition', 'This batch was already committed');
+    const r = docRef(ref);
+    if (r.database !== this.database) throw invalidArgument('A batch writes to one database only');
+    this.writes.push(write());
+    return this;
+  }
+  set<T>(ref: DocumentReference<T>, data: DocumentData, options?: SetOptions): WriteBatch {
+    return this.add(ref, () => setWrite(ref as DocumentReferenceImpl<unknown>, data, options));
+  }
+  update<T>(ref: DocumentReference<T>, data: DocumentData): WriteBatch {
+    return this.add(ref, () => updateWrite(ref as DocumentReferenceImpl<unknown>, data));
+  }
+  delete<T>(ref: DocumentReference<T>): WriteBatch {
+    return this.add(ref, () => ({ op: 'delete', path: (ref as DocumentReferenceImpl<T>).path }));
+  }
+  async commit(): Promise<void> {
+    if (this.committed) throw new DatabaseError('failed-precondition', 'This batch was already committed');
+    this.committed = true;
+    if (this.writes.length === 0) return;
+    if (this.writes.length > MAX_BATCH_WRITES) {
+      throw invalidArgument(`A batch may hold at most ${MAX_BATCH_WRITES} writes`);
+    }
+    await this.database.backend.commit(this.writes);
+  }
 }
+
+export function writeBatch(db: Database): WriteBatch {
+  return new WriteBatchImpl(impl(db));
+}
+
 export function onSnapshot<T>(
-  _target: DocumentReference<T> | Query<T>,
-  _next: (snapshot: never) => void,
-  _error?: (error: Error) => void,
+  target: DocumentReference<T>,
+  next: (snapshot: DocumentSnapshot<T>) => void,
+  error?: (error: Error) => void,
+): Unsubscribe;
+export function onSnapshot<T>(
+  target: Query<T>,
+  next: (snapshot: QuerySnapshot<T>) => void,
+  error?: (error: Error) => void,
+): Unsubscribe;
+export function onSnapshot<T>(
+  target: DocumentReference<T> | Query<T>,
+  next: (snapshot: never) => void,
+  error?: (error: Error) => void,
+): Unsubscribe;
+export function onSnapshot<T>(
+  target: DocumentReference<T> | Query<T>,
+  next: (snapshot: never) => void,
+  error?: (error: Error) => void,
 ): Unsubscribe {
-  return notYet('onSnapshot');
+  const deliver = next as unknown as (snapshot: unknown) => void;
+  const fail = (e: Error) => {
+    if (error) error(e);
+  };
+  let stopped = false;
+  const guard = (fn: () => void) => {
+    if (!stopped) fn();
+  };
+
+  if (target instanceof DocumentReferenceImpl) {
+    const ref = target as DocumentReferenceImpl<T>;
+    let last: string | null = null;
+    const stop = ref.database.backend.listenDoc(
+      ref.path,
+      (result) =>
+        guard(() => {
+          const key = `${result.fromCache}|${result.data === null ? '' : JSON.stringify(result.data)}`;
+          if (key === last) return;
+          last = key;
+          deliver(new DocumentSnapshotImpl<T>(ref, result.data, result.fromCache));
+        }),
+      (e) => guard(() => fail(e)),
+    );
+    return () => {
+      stopped = true;
+      stop();
+    };
+  }
+
+  const qi = queryImpl(target as Query<T>);
+  let previous: DeliveredDoc[] | null = null;
+  let previousFromCache = false;
+  const stop = qi.database.backend.listenQuery(
+    qi.structured,
+    (result) =>
+      guard(() => {
+        const delivered = querySnapshotDocs(qi, result.docs, result.fromCache);
+        const changes = diffResults(previous ?? [], delivered);
+        if (previous !== null && changes.length === 0 && previousFromCache === result.fromCache) return;
+        previous = delivered;
+        previousFromCache = result.fromCache;
+        deliver(
+          new QuerySnapshotImpl<T>(
+            qi,
+            delivered.map((d) => d.snapshot) as unknown as QueryDocumentSnapshotImpl<T>[],
+            changes as unknown as DocumentChange<T>[],
+            result.fromCache,
+          ),
+        );
+      }),
+    (e) => guard(() => fail(e)),
+  );
+  return () => {
+    stopped = true;
+    stop();
+  };
 }
+
 export function serverTimestamp(): FieldValue {
-  return { _transform: 'serverTimestamp' };
+  return new FieldValueSentinel('serverTimestamp');
 }
-export function increment(_by: number): FieldValue {
-  return notYet('increment');
+export function increment(by: number): FieldValue {
+  if (typeof by !== 'number') throw invalidArgument('increment() needs a number');
+  return new FieldValueSentinel('increment', by);
 }
-export function arrayUnion(..._items: unknown[]): FieldValue {
-  return notYet('arrayUnion');
+export function arrayUnion(...items: unknown[]): FieldValue {
+  return new FieldValueSentinel('arrayUnion', items);
 }
-export function arrayRemove(..._items: unknown[]): FieldValue {
-  return notYet('arrayRemove');
+export function arrayRemove(...items: unknown[]): FieldValue {
+  return new FieldValueSentinel('arrayRemove', items);
 }
 export function deleteField(): FieldValue {
-  return { _transform: 'delete' };
+  return new FieldValueSentinel('delete');
 }

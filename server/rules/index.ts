@@ -1,0 +1,11 @@
+// Every subsystem's rules, collected. A later subsystem adds its module to the list.
+import { RuleSet, type RuleModule } from './framework';
+import { shellRules } from './shell';
+
+export const RULE_MODULES: RuleModule[] = [shellRules];
+
+export function buildRuleSet(modules: RuleModule[] = RULE_MODULES): RuleSet {
+  return new RuleSet(modules);
+}
+
+export type { RuleSession } from './framework';

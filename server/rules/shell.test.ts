@@ -1,0 +1,339 @@
+// Every rule of the shell's collections, allowed and refused, through the client and the server.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  addDoc,
+  collection,
+  deleteDoc,
+  deleteField,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  query,
+  setDoc,
+  updateDoc,
+  where,
+} from '../../src/platform/backend/database';
+import type { Database } from '../../src/platform/backend/types';
+import { clientFor, startStoreServer, type StoreTestServer } from '../store/testSupport';
+
+const LISTED = 'boss@example.test';
+const ACTORS = {
+  anon: null,
+  alice: { uid: 'alice', email: 'alice@example.test', emailVerified: true },
+  bob: { uid: 'bob', email: 'bob@example.test', emailVerified: true },
+  admin: { uid: 'admin', email: 'admin@example.test', emailVerified: true },
+  super: { uid: 'super', email: 'super@example.test', emailVerified: true },
+  listed: { uid: 'listed', email: 'Boss@Example.test', emailVerified: true },
+  listedUnverified: { uid: 'unverified', email: LISTED, emailVerified: false },
+  newbie: { uid: 'newbie', email: 'new@example.test', emailVerified: true },
+} as const;
+type Actor = keyof typeof ACTORS;
+
+const FIXTURE: Record<string, Record<string, unknown>> = {
+  'users/alice': { uid: 'alice', name: 'Alice', role: 'STUDENT' },
+  'users/bob': { uid: 'bob', name: 'Bob', role: 'STUDENT' },
+  'users/admin': { uid: 'admin', name: 'Ada', role: 'ADMIN' },
+  'users/super': { uid: 'super', name: 'Sam', role: 'SUPER_ADMIN' },
+  'users/listed': { uid: 'listed', name: 'Lee' },
+  'users/unverified': { uid: 'unverified', name: 'Una' },
+  'StudySessions/s-alice': { userId: 'alice', duration: 60 },
+  'StudySessions/s-bob': { userId: 'bob', duration: 90 },
+  'Tasks/s-alice': { userId: 'alice', text: 'read' },
+  'Tasks/s-bob': { userId: 'bob', text: 'write' },
+  'nudges/n-to-bob': { toUserId: 'bob', fromUserName: 'Alice' },
+  'nudges/n-to-alice': { toUserId: 'alice', fromUserName: 'Bob' },
+  'vur_notifications/v1': { title: 'Exam dates' },
+};
+
+let server: StoreTestServer;
+const dbs = {} as Record<Actor, Database>;
+
+beforeAll(async () => {
+  server = await startStoreServer({ superAdminEmails: [LISTED] });
+  for (const [name, identity] of Object.entries(ACTORS)) {
+    const client = clientFor(server);
+    if (identity) client.signIn(identity);
+    dbs[name as Actor] = client.db;
+  }
+});
+afterAll(async () => {
+  await server?.close();
+});
+beforeEach(() => {
+  const { store } = server.ctx;
+  for (const c of ['users', 'StudySessions', 'Tasks', 'nudges', 'vur_notifications']) {
+    for (const d of store.listDocuments(c)) store.deleteDocument(`${c}/${d.id}`);
+  }
+  for (const [path, data] of Object.entries(FIXTURE)) store.setDocument(path, data);
+});
+
+type Op = (db: Database) => Promise<unknown>;
+type Case = [string, Actor, Op, 'allowed' | 'denied'];
+
+const users = (id: string) => (db: Database) => doc(db, 'users', id);
+
+const USER_CASES: Case[] = [
+  ['the owner reads the profile', 'alice', (db) => getDoc(users('alice')(db)), 'allowed'],
+  ['another account reads the profile', 'bob', (db) => getDoc(users('alice')(db)), 'denied'],
+  ['a visitor reads the profile', 'anon', (db) => getDoc(users('alice')(db)), 'denied'],
+  ['an administrator reads the profile', 'admin', (db) => getDoc(users('alice')(db)), 'allowed'],
+  ['a listed address reads the profile', 'listed', (db) => getDoc(users('alice')(db)), 'allowed'],
+  [
+    'an unverified listed address reads the profile',
+    'listedUnverified',
+    (db) => getDoc(users('alice')(db)),
+    'denied',
+  ],
+  [
+    'the owner merges own fields',
+    'alice',
+    (db) => setDoc(users('alice')(db), { name: 'Al', streak: 2 }, { merge: true }),
+    'allowed',
+  ],
+  [
+    'the owner writes an unchanged role',
+    'alice',
+    (db) => setDoc(users('alice')(db), { role: 'STUDENT', name: 'A' }, { merge: true }),
+    'allowed',
+  ],
+  [
+    'a new profile with the default role',
+    'newbie',
+    (db) => setDoc(users('newbie')(db), { uid: 'newbie', role: 'STUDENT' }, { merge: true }),
+    'allowed',
+  ],
+  [
+    'a new profile that names itself ADMIN',
+    'newbie',
+    (db) => setDoc(users('newbie')(db), { role: 'ADMIN' }),
+    'denied',
+  ],
+  [
+    'the owner raises the own role',
+    'alice',
+    (db) => updateDoc(users('alice')(db), { role: 'ADMIN' }),
+    'denied',
+  ],
+  [
+    'the owner removes the own role',
+    'alice',
+    (db) => updateDoc(users('alice')(db), { role: deleteField() }),
+    'denied',
+  ],
+  ['the owner sets banned', 'alice', (db) => updateDoc(users('alice')(db), { banned: false }), 'denied'],
+  [
+    'a verified listed address grants itself SUPER_ADMIN',
+    'listed',
+    (db) => setDoc(users('listed')(db), { role: 'SUPER_ADMIN' }, { merge: true }),
+    'allowed',
+  ],
+  [
+    'a listed address grants itself ADMIN',
+    'listed',
+    (db) => setDoc(users('listed')(db), { role: 'ADMIN' }, { merge: true }),
+    'denied',
+  ],
+  [
+    'an unverified listed address grants itself SUPER_ADMIN',
+    'listedUnverified',
+    (db) => setDoc(users('unverified')(db), { role: 'SUPER_ADMIN' }, { merge: true }),
+    'denied',
+  ],
+  [
+    'an unlisted account grants itself SUPER_ADMIN',
+    'alice',
+    (db) => updateDoc(users('alice')(db), { role: 'SUPER_ADMIN' }),
+    'denied',
+  ],
+  [
+    'another account writes the profile',
+    'bob',
+    (db) => updateDoc(users('alice')(db), { name: 'x' }),
+    'denied',
+  ],
+  ['a visitor writes the profile', 'anon', (db) => updateDoc(users('alice')(db), { name: 'x' }), 'denied'],
+  [
+    'an administrator bans an account',
+    'admin',
+    (db) => updateDoc(users('alice')(db), { banned: true }),
+    'allowed',
+  ],
+  [
+    'an administrator changes a role',
+    'admin',
+    (db) => updateDoc(users('alice')(db), { role: 'ADMIN' }),
+    'denied',
+  ],
+  [
+    'an administrator bans itself',
+    'admin',
+    (db) => updateDoc(users('admin')(db), { banned: true }),
+    'denied',
+  ],
+  [
+    'a super administrator changes a role',
+    'super',
+    (db) => updateDoc(users('alice')(db), { role: 'ADMIN' }),
+    'allowed',
+  ],
+  [
+    'a listed address changes a role',
+    'listed',
+    (db) => updateDoc(users('alice')(db), { role: 'ADMIN' }),
+    'allowed',
+  ],
+  [
+    'an administrator adds a profile for an address',
+    'admin',
+    (db) => addDoc(collection(db, 'users'), { email: 'x@example.test' }),
+    'allowed',
+  ],
+  [
+    'an administrator adds a profile with a role',
+    'admin',
+    (db) => addDoc(collection(db, 'users'), { email: 'x@example.test', role: 'ADMIN' }),
+    'denied',
+  ],
+  [
+    'a super administrator adds a profile with a role',
+    'super',
+    (db) => addDoc(collection(db, 'users'), { email: 'x@example.test', role: 'ADMIN' }),
+    'allowed',
+  ],
+  ['the owner deletes the profile', 'alice', (db) => deleteDoc(users('alice')(db)), 'allowed'],
+  ['an administrator deletes a profile', 'admin', (db) => deleteDoc(users('alice')(db)), 'denied'],
+  ['a super administrator deletes a profile', 'super', (db) => deleteDoc(users('alice')(db)), 'allowed'],
+  ['another account deletes the profile', 'bob', (db) => deleteDoc(users('alice')(db)), 'denied'],
+];
+
+const ownedCases = (c: 'StudySessions' | 'Tasks'): Case[] => [
+  ['the owner creates a record', 'alice', (db) => addDoc(collection(db, c), { userId: 'alice' }), 'allowed'],
+  ['a record for someone else', 'alice', (db) => addDoc(collection(db, c), { userId: 'bob' }), 'denied'],
+  ['a record without owner', 'alice', (db) => addDoc(collection(db, c), { text: 'x' }), 'denied'],
+  ['a visitor creates a record', 'anon', (db) => addDoc(collection(db, c), { userId: 'alice' }), 'denied'],
+  ['the owner reads', 'alice', (db) => getDoc(doc(db, c, 's-alice')), 'allowed'],
+  ['another account reads', 'alice', (db) => getDoc(doc(db, c, 's-bob')), 'denied'],
+  ['an administrator reads', 'admin', (db) => getDoc(doc(db, c, 's-bob')), 'allowed'],
+  ['the owner updates', 'alice', (db) => updateDoc(doc(db, c, 's-alice'), { done: true }), 'allowed'],
+  [
+    'the owner hands the record to another',
+    'alice',
+    (db) => updateDoc(doc(db, c, 's-alice'), { userId: 'bob' }),
+    'denied',
+  ],
+  ['another account updates', 'alice', (db) => updateDoc(doc(db, c, 's-bob'), { done: true }), 'denied'],
+  ['an administrator updates', 'admin', (db) => updateDoc(doc(db, c, 's-bob'), { done: true }), 'denied'],
+  ['the owner deletes', 'alice', (db) => deleteDoc(doc(db, c, 's-alice')), 'allowed'],
+  ['another account deletes', 'alice', (db) => deleteDoc(doc(db, c, 's-bob')), 'denied'],
+  ['an administrator deletes', 'admin', (db) => deleteDoc(doc(db, c, 's-bob')), 'denied'],
+];
+
+const NUDGE_CASES: Case[] = [
+  [
+    'a signed-in account nudges',
+    'alice',
+    (db) => addDoc(collection(db, 'nudges'), { toUserId: 'bob' }),
+    'allowed',
+  ],
+  ['a visitor nudges', 'anon', (db) => addDoc(collection(db, 'nudges'), { toUserId: 'bob' }), 'denied'],
+  ['the recipient reads', 'bob', (db) => getDoc(doc(db, 'nudges', 'n-to-bob')), 'allowed'],
+  ['the sender reads', 'alice', (db) => getDoc(doc(db, 'nudges', 'n-to-bob')), 'denied'],
+  ['an administrator reads', 'admin', (db) => getDoc(doc(db, 'nudges', 'n-to-bob')), 'denied'],
+  [
+    'the recipient changes it',
+    'bob',
+    (db) => updateDoc(doc(db, 'nudges', 'n-to-bob'), { seen: true }),
+    'denied',
+  ],
+  ['the recipient deletes it', 'bob', (db) => deleteDoc(doc(db, 'nudges', 'n-to-bob')), 'denied'],
+];
+
+const NOTICE_CASES: Case[] = [
+  ['a visitor reads', 'anon', (db) => getDoc(doc(db, 'vur_notifications', 'v1')), 'allowed'],
+  ['a visitor lists', 'anon', (db) => getDocs(collection(db, 'vur_notifications')), 'allowed'],
+  ['a student writes', 'alice', (db) => setDoc(doc(db, 'vur_notifications', 'v2'), { title: 'x' }), 'denied'],
+  [
+    'an administrator writes',
+    'admin',
+    (db) => setDoc(doc(db, 'vur_notifications', 'v2'), { title: 'x' }),
+    'allowed',
+  ],
+  [
+    'a listed address writes',
+    'listed',
+    (db) => updateDoc(doc(db, 'vur_notifications', 'v1'), { title: 'y' }),
+    'allowed',
+  ],
+  ['a student deletes', 'alice', (db) => deleteDoc(doc(db, 'vur_notifications', 'v1')), 'denied'],
+  ['an administrator deletes', 'admin', (db) => deleteDoc(doc(db, 'vur_notifications', 'v1')), 'allowed'],
+];
+
+const UNDECLARED_CASES: Case[] = [
+  ['a collection without rules is not readable', 'super', (db) => getDoc(doc(db, 'secrets', 'x')), 'denied'],
+  ['nor writable', 'super', (db) => setDoc(doc(db, 'secrets', 'x'), { a: 1 }), 'denied'],
+  [
+    'nor a collection under a profile',
+    'alice',
+    (db) => setDoc(doc(db, 'users', 'alice', 'private', 'x'), { a: 1 }),
+    'denied',
+  ],
+];
+
+async function expectOutcome(op: Op, actor: Actor, outcome: 'allowed' | 'denied') {
+  const run = op(dbs[actor]);
+  if (outcome === 'allowed') await expect(run).resolves.not.toThrow();
+  else await expect(run).rejects.toMatchObject({ code: 'permission-denied' });
+}
+
+describe.each([
+  ['users', USER_CASES],
+  ['StudySessions', ownedCases('StudySessions')],
+  ['Tasks', ownedCases('Tasks')],
+  ['nudges', NUDGE_CASES],
+  ['vur_notifications', NOTICE_CASES],
+  ['undeclared collections', UNDECLARED_CASES],
+] as [string, Case[]][])('%s', (_name, cases) => {
+  it.each(cases)('%s (%s): %s', async (_label, actor, op, outcome) => {
+    await expectOutcome(op, actor, outcome);
+  });
+});
+
+describe('read rules filter query results', () => {
+  const ids = async (actor: Actor, c: string, ...filters: ReturnType<typeof where>[]) =>
+    (await getDocs(query(collection(dbs[actor], c), ...filters))).docs.map((d) => d.id).sort();
+
+  it('shows each account only what it may read, and administrators everything', async () => {
+    expect(await ids('alice', 'StudySessions')).toEqual(['s-alice']);
+    expect(await ids('alice', 'StudySessions', where('userId', '==', 'alice'))).toEqual(['s-alice']);
+    expect(await ids('alice', 'StudySessions', where('userId', '==', 'bob'))).toEqual([]);
+    expect(await ids('admin', 'StudySessions')).toEqual(['s-alice', 's-bob']);
+    expect(await ids('bob', 'nudges')).toEqual(['n-to-bob']);
+    expect(await ids('alice', 'users')).toEqual(['alice']);
+    expect(await ids('super', 'users')).toEqual(['admin', 'alice', 'bob', 'listed', 'super', 'unverified']);
+  });
+
+  it('refuses the query itself where the caller may read nothing', async () => {
+    await expect(getDocs(collection(dbs.anon, 'StudySessions'))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(getDocs(collection(dbs.anon, 'nudges'))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(getDocs(collection(dbs.alice, 'secrets'))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+  });
+
+  it('applies the limit after filtering', async () => {
+    for (let i = 0; i < 5; i++) server.ctx.store.setDocument(`Tasks/b${i}`, { userId: 'bob' });
+    const docs = (await getDocs(query(collection(dbs.alice, 'Tasks'), limit(1)))).docs;
+    expect(docs.map((d) => d.id)).toEqual(['s-alice']);
+  });
+
+  it('reads a role change at the next request', async () => {
+    await expect(getDoc(doc(dbs.bob, 'users', 'alice'))).rejects.toMatchObject({ code: 'permission-denied' });
+    server.ctx.store.setDocument('users/bob', { uid: 'bob', role: 'ADMIN' });
+    await expect(getDoc(doc(dbs.bob, 'users', 'alice'))).resolves.toBeTruthy();
+  });
+});

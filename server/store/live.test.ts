@@ -1,0 +1,216 @@
+// Live listeners against the real server: the first snapshot, each change, removals, permission
+// errors, a change of account, and a fresh snapshot after the server comes back.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  collection,
+  deleteDoc,
+  doc,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  setDoc,
+  updateDoc,
+  where,
+} from '../../src/platform/backend/database';
+import type { DocumentSnapshot, QuerySnapshot } from '../../src/platform/backend/types';
+import { startServer } from '../app';
+import {
+  clientFor,
+  eventually,
+  startStoreServer,
+  tempDir,
+  type StoreTestServer,
+  type TestClient,
+} from './testSupport';
+
+const LISTED = 'admin@example.test';
+let server: StoreTestServer;
+let admin: TestClient;
+const stops: (() => void)[] = [];
+
+beforeAll(async () => {
+  server = await startStoreServer({ superAdminEmails: [LISTED] });
+  admin = clientFor(server);
+  admin.signIn({ uid: 'admin', email: LISTED, emailVerified: true });
+});
+afterAll(async () => {
+  for (const stop of stops) stop();
+  await server?.close();
+});
+beforeEach(() => {
+  for (const c of ['vur_notifications', 'StudySessions']) {
+    for (const d of server.ctx.store.listDocuments(c)) server.ctx.store.deleteDocument(`${c}/${d.id}`);
+  }
+});
+
+function record<T>() {
+  const snapshots: T[] = [];
+  const errors: (Error & { code?: string })[] = [];
+  return { snapshots, errors, next: (s: T) => snapshots.push(s), error: (e: Error) => errors.push(e) };
+}
+const settle = (ms = 150) => new Promise((r) => setTimeout(r, ms));
+const changesOf = (s: QuerySnapshot) => s.docChanges().map((c) => `${c.type}:${c.doc.id}`);
+
+describe('document listeners', () => {
+  it('deliver the first snapshot, then each change, and nothing for other documents', async () => {
+    const ref = doc(admin.db, 'vur_notifications', 'd1');
+    const r = record<DocumentSnapshot>();
+    stops.push(onSnapshot(ref, r.next, r.error));
+    await eventually(() => r.snapshots.length === 1);
+    expect(r.snapshots[0].exists()).toBe(false);
+    expect(r.snapshots[0].metadata.fromCache).toBe(false);
+
+    await setDoc(ref, { title: 'one' });
+    await eventually(() => r.snapshots.length === 2);
+    expect(r.snapshots[1].data()).toEqual({ title: 'one' });
+
+    await setDoc(doc(admin.db, 'vur_notifications', 'other'), { title: 'x' });
+    await updateDoc(ref, { title: 'two' });
+    await eventually(() => r.snapshots.length === 3);
+    expect(r.snapshots[2].get('title')).toBe('two');
+
+    await deleteDoc(ref);
+    await eventually(() => r.snapshots.length === 4);
+    expect(r.snapshots[3].exists()).toBe(false);
+    await settle();
+    expect(r.snapshots).toHaveLength(4);
+    expect(r.errors).toEqual([]);
+  });
+
+  it('end with permission-denied where the caller may not read', async () => {
+    const alice = clientFor(server);
+    alice.signIn({ uid: 'alice', email: 'alice@example.test', emailVerified: true });
+    const r = record<DocumentSnapshot>();
+    stops.push(onSnapshot(doc(alice.db, 'users', 'bob'), r.next, r.error));
+    await eventually(() => r.errors.length === 1);
+    expect(r.errors[0].code).toBe('permission-denied');
+    expect(r.snapshots).toEqual([]);
+  });
+});
+
+describe('query listeners', () => {
+  it('report additions, modifications and removals, and stay quiet for writes outside the result', async () => {
+    const notices = collection(admin.db, 'vur_notifications');
+    await setDoc(doc(notices, 'a'), { rank: 1, shown: true });
+    const r = record<QuerySnapshot>();
+    const q = query(notices, where('shown', '==', true), orderBy('rank'), limit(2));
+    stops.push(onSnapshot(q, r.next, r.error));
+    await eventually(() => r.snapshots.length === 1);
+    expect(changesOf(r.snapshots[0])).toEqual(['added:a']);
+
+    await setDoc(doc(notices, 'b'), { rank: 2, shown: true });
+    await eventually(() => r.snapshots.length === 2);
+    expect(changesOf(r.snapshots[1])).toEqual(['added:b']);
+
+    await setDoc(doc(notices, 'hidden'), { rank: 0, shown: false });
+    await updateDoc(doc(notices, 'a'), { title: 'changed' });
+    await eventually(() => r.snapshots.length === 3);
+    expect(changesOf(r.snapshots[2])).toEqual(['modified:a']);
+    expect(r.snapshots[2].docChanges()[0]).toMatchObject({ oldIndex: 0, newIndex: 0 });
+
+    // A better-ranked document pushes "b" out of the two-document window.
+    await setDoc(doc(notices, 'c'), { rank: 0, shown: true });
+    await eventually(() => r.snapshots.length === 4);
+    expect(r.snapshots[3].docs.map((d) => d.id)).toEqual(['c', 'a']);
+    expect(changesOf(r.snapshots[3])).toEqual(['removed:b', 'added:c']);
+
+    await updateDoc(doc(notices, 'c'), { shown: false });
+    await eventually(() => r.snapshots.length === 5);
+    expect(r.snapshots[4].docs.map((d) => d.id)).toEqual(['a', 'b']);
+
+    await deleteDoc(doc(notices, 'a'));
+    await eventually(() => r.snapshots.length === 6);
+    expect(changesOf(r.snapshots[5])).toEqual(['removed:a']);
+    await settle();
+    expect(r.snapshots).toHaveLength(6);
+  });
+
+  it('follow what the caller may see: other accounts’ records do not show, a change of account does', async () => {
+    server.ctx.store.setDocument('StudySessions/s-alice', { userId: 'alice', duration: 5 });
+    const client = clientFor(server);
+    client.signIn({ uid: 'alice' });
+    const r = record<QuerySnapshot>();
+    stops.push(onSnapshot(collection(client.db, 'StudySessions'), r.next, r.error));
+    await eventually(() => r.snapshots.length === 1);
+    expect(r.snapshots[0].docs.map((d) => d.id)).toEqual(['s-alice']);
+
+    server.ctx.store.setDocument('StudySessions/s-bob', { userId: 'bob', duration: 7 });
+    await settle();
+    expect(r.snapshots).toHaveLength(1);
+
+    client.signIn({ uid: 'bob' });
+    await eventually(() => r.snapshots.length === 2);
+    expect(r.snapshots[1].docs.map((d) => d.id)).toEqual(['s-bob']);
+    expect(changesOf(r.snapshots[1])).toEqual(['removed:s-alice', 'added:s-bob']);
+
+    client.signOut();
+    await eventually(() => r.errors.length === 1);
+    expect(r.errors[0].code).toBe('permission-denied');
+  });
+
+  it('follow a change of the caller’s role', async () => {
+    server.ctx.store.setDocument('StudySessions/s-alice', { userId: 'alice', duration: 5 });
+    server.ctx.store.setDocument('StudySessions/s-bob', { userId: 'bob', duration: 7 });
+    server.ctx.store.setDocument('users/carol', { uid: 'carol', role: 'STUDENT' });
+    const carol = clientFor(server);
+    carol.signIn({ uid: 'carol' });
+    const r = record<QuerySnapshot>();
+    stops.push(onSnapshot(collection(carol.db, 'StudySessions'), r.next, r.error));
+    await eventually(() => r.snapshots.length === 1);
+    expect(r.snapshots[0].empty).toBe(true);
+    server.ctx.store.setDocument('users/carol', { uid: 'carol', role: 'ADMIN' });
+    await eventually(() => r.snapshots.length === 2);
+    expect(r.snapshots[1].docs.map((d) => d.id)).toEqual(['s-alice', 's-bob']);
+  });
+
+  it('serve many listeners of one query from one evaluation', async () => {
+    const snapshots: QuerySnapshot[][] = Array.from({ length: 50 }, () => []);
+    const q = query(collection(admin.db, 'vur_notifications'), orderBy('rank'));
+    snapshots.forEach((list) => stops.push(onSnapshot(q, (s: QuerySnapshot) => list.push(s))));
+    await eventually(() => snapshots.every((l) => l.length === 1));
+    await setDoc(doc(admin.db, 'vur_notifications', 'many'), { rank: 3 });
+    await eventually(() => snapshots.every((l) => l.length === 2));
+    expect(snapshots.every((l) => l[1].docs.some((d) => d.id === 'many'))).toBe(true);
+  });
+});
+
+describe('reconnection', () => {
+  it('answers from the cache while the server is down and resumes with a fresh snapshot', async () => {
+    const dataDir = tempDir('stuvora-db-restart-');
+    const first = await startStoreServer({ dataDir, superAdminEmails: [LISTED] });
+    const port = Number(new URL(first.url).port);
+    first.ctx.store.setDocument('vur_notifications/n1', { title: 'before' });
+    const reader = clientFor(first);
+    const r = record<QuerySnapshot>();
+    const stop = onSnapshot(collection(reader.db, 'vur_notifications'), r.next, r.error);
+    try {
+      await eventually(() => r.snapshots.length === 1);
+      expect(r.snapshots[0].metadata.fromCache).toBe(false);
+
+      await first.close();
+      await eventually(() => r.snapshots.length === 2);
+      expect(r.snapshots[1].metadata.fromCache).toBe(true);
+      expect(r.snapshots[1].docs.map((d) => d.get('title'))).toEqual(['before']);
+
+      const second = await startServer({
+        port,
+        host: '127.0.0.1',
+        dataDir,
+        staticDir: tempDir('stuvora-static-'),
+      });
+      try {
+        second.ctx.store.setDocument('vur_notifications/n2', { title: 'while away' });
+        await eventually(() => r.snapshots.length === 3, 10_000);
+        expect(r.snapshots[2].metadata.fromCache).toBe(false);
+        expect(r.snapshots[2].docs.map((d) => d.get('title'))).toEqual(['before', 'while away']);
+        expect(changesOf(r.snapshots[2])).toEqual(['added:n2']);
+      } finally {
+        await second.close();
+      }
+    } finally {
+      stop();
+    }
+    expect(r.errors).toEqual([]);
+  });
+});

@@ -21,6 +21,7 @@ export default defineConfig(() => ({
       preserveEntrySignatures: 'exports-only' as const,
       input: {
         index: 'index.html',
+        'desktop-auth': 'desktop-auth.html',
         ...Object.fromEntries(
           Object.entries(TEST_REACHABLE_ENTRIES).filter(([, file]) => fs.existsSync(file)),
         ),

@@ -1,0 +1,62 @@
+// Account deletion requests that cannot be carried out at once (no session, or the identity
+// service refused self-deletion). Operators read them from `deletion_requests`.
+import { createHash } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { bearerToken, type ServerContext } from '../context';
+import { ServiceError } from '../identity/errors';
+import { limit, useRateLimits } from '../identity/limits';
+import { allowCrossOrigin } from '../identity/origins';
+import { isValidEmail } from '../identity/validation';
+import { encodeTimestampMillis } from '../../src/platform/backend/db/values';
+
+export const DELETION_REQUEST_PATH = '/api/account/deletion-request';
+export const DELETION_REQUESTS_COLLECTION = 'deletion_requests';
+
+const requestBody = z.object({
+  email: z.string().trim().max(254),
+  uid: z.string().trim().min(1).max(128).optional(),
+});
+
+/** One request per address: filing again refreshes it instead of piling up copies. */
+export function deletionRequestId(email: string): string {
+  return createHash('sha256').update(email.trim().toLowerCase()).digest('hex').slice(0, 40);
+}
+
+export async function registerAccountApi(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  await app.register(async (scope) => {
+    allowCrossOrigin(scope, ctx.config, DELETION_REQUEST_PATH);
+    await useRateLimits(
+      scope,
+      ctx.config,
+      () => new ServiceError(429, 'too-many-requests', 'Too many requests. Try again later.'),
+    );
+    scope.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+      const status = error instanceof ServiceError ? error.status : (error.statusCode ?? 500);
+      const message = status >= 500 ? 'Internal error' : error.message;
+      return reply.code(status).send({ success: false, message });
+    });
+
+    scope.post(DELETION_REQUEST_PATH, limit(10), async (request, reply) => {
+      const parsed = requestBody.safeParse(request.body ?? {});
+      if (!parsed.success || !isValidEmail(parsed.data.email)) {
+        return reply.code(400).send({ success: false, message: 'Please enter a valid email address.' });
+      }
+      const { email, uid } = parsed.data;
+      // Anyone may file a request; the operators see whether a sign-in proved who filed it.
+      const token = bearerToken(request.headers.authorization);
+      const identity = token ? await ctx.verifyIdToken(token).catch(() => null) : null;
+
+      const path = `${DELETION_REQUESTS_COLLECTION}/${deletionRequestId(email)}`;
+      const earlier = ctx.store.getDocument(path);
+      const provenUid = identity?.uid ?? (typeof earlier?.provenUid === 'string' ? earlier.provenUid : null);
+      ctx.store.setDocument(path, {
+        email,
+        uid: uid ?? (typeof earlier?.uid === 'string' ? earlier.uid : null),
+        provenUid,
+        requestedAt: encodeTimestampMillis(Date.now()),
+      });
+      return { success: true };
+    });
+  });
+}

@@ -40,7 +40,8 @@ export function pageScriptsPlugin(options: { measurementId?: string } = {}): Plu
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => insertPageScripts(html, scripts),
+      // Only application pages carry the markers; the desktop sign-in page gets no worker or link script.
+      handler: (html) => (html.includes(HEAD_MARKER) ? insertPageScripts(html, scripts) : html),
     },
   };
 }

@@ -47,6 +47,11 @@ function installFakeBridge() {
 }
 
 async function open(context: BrowserContext, path: string) {
+  // The global prompts have their own tests; here they would cover the navigation.
+  await context.addInitScript(() => {
+    localStorage.setItem('svr_cookie_consent', 'true');
+    sessionStorage.setItem('whatsappPopupSeen', 'true');
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -94,3 +94,11 @@ export const MENTORSHIP_DEFAULT_MENTOR_PASSWORD = setting('MENTORSHIP_DEFAULT_ME
 export const MENTORSHIP_DEMO_MENTOR_PASSWORD = setting('MENTORSHIP_DEMO_MENTOR_PASSWORD', '');
 export const MENTORSHIP_DEMO_MENTOR_EMAIL = setting('MENTORSHIP_DEMO_MENTOR_EMAIL', 'mentor@stuvora.example');
 export const MENTORSHIP_CONTACT_EMAIL = setting('MENTORSHIP_CONTACT_EMAIL', 'mentorship@stuvora.example');
+
+// Outside portals the app hub's tiles open.
+export const AICTE_INTERNSHIP_URL = setting('AICTE_INTERNSHIP_URL', 'https://internship.aicte-india.org/');
+export const SWAYAM_URL = setting('SWAYAM_URL', 'https://swayam.gov.in/');
+export const NPTEL_URL = setting('NPTEL_URL', 'https://nptel.ac.in/');
+export const NSP_URL = setting('NSP_URL', 'https://scholarships.gov.in/');
+export const PMS_PORTAL_URL = setting('PMS_PORTAL_URL', 'https://pms.rozad.example/');
+export const BSSC_PORTAL_URL = setting('BSSC_PORTAL_URL', 'https://bssc.rozad.example/');

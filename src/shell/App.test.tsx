@@ -29,7 +29,7 @@ describe('in a browser', () => {
     renderShell(<App />, { entries: ['/hub'] });
     await flush();
     expect(screen.queryByText(TAGLINE)).toBeNull();
-    expect(screen.getByRole('heading', { name: 'AppHub' })).toBeTruthy();
+    expect(screen.getByRole('region', { name: '75% Attendance Safe Guard' })).toBeTruthy();
     expect(sessionStorage.getItem(SPLASH_PLAYED_KEY)).toBeNull();
   });
 });

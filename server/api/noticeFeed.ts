@@ -1,0 +1,70 @@
+// The stored university notice feed that GET /api/vur/notices answers with. Empty on a fresh
+// install; the notice checker replaces it whole after each check.
+import type Database from 'better-sqlite3';
+
+export const FEED_META_ID = '_meta';
+
+/** One notice as the feed carries it; `id` is the notice id (number or text). */
+export interface FeedNotice {
+  id: string | number;
+  [field: string]: unknown;
+}
+
+export interface NoticeFeed {
+  /** In stored order, the bookkeeping entry `_meta` last when the feed has been filled. */
+  notices: FeedNotice[];
+  /** ISO 8601 time of the last check, null before the first. */
+  lastAutoCheck: string | null;
+}
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS vur_notice_feed (
+  position INTEGER PRIMARY KEY,
+  id TEXT NOT NULL,
+  data TEXT NOT NULL
+);`;
+
+function parseEntry(data: string): FeedNotice | null {
+  try {
+    const value: unknown = JSON.parse(data);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as FeedNotice)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export class NoticeFeedStore {
+  constructor(private readonly sqlite: Database.Database) {
+    sqlite.exec(SCHEMA);
+  }
+
+  read(): NoticeFeed {
+    const rows = this.sqlite.prepare('SELECT data FROM vur_notice_feed ORDER BY position').all() as {
+      data: string;
+    }[];
+    // A damaged row is left out rather than failing the whole feed.
+    const notices = rows.map((row) => parseEntry(row.data)).filter((n): n is FeedNotice => n !== null);
+    const meta = notices.find((n) => String(n.id) === FEED_META_ID);
+    const checked = meta?.lastAutoCheck;
+    return { notices, lastAutoCheck: typeof checked === 'string' ? checked : null };
+  }
+
+  /** Replaces the feed in one transaction and records the check time in its `_meta` entry. */
+  replace(notices: FeedNotice[], checkedAt: Date = new Date()): void {
+    const entries = notices.filter((n) => String(n.id) !== FEED_META_ID);
+    const meta: FeedNotice = {
+      id: FEED_META_ID,
+      lastAutoCheck: checkedAt.toISOString(),
+      count: entries.length,
+    };
+    const insert = this.sqlite.prepare('INSERT INTO vur_notice_feed (position, id, data) VALUES (?, ?, ?)');
+    this.sqlite.transaction(() => {
+      this.sqlite.prepare('DELETE FROM vur_notice_feed').run();
+      [...entries, meta].forEach((notice, index) =>
+        insert.run(index, String(notice.id), JSON.stringify(notice)),
+      );
+    })();
+  }
+}

@@ -2,11 +2,10 @@
 // service refused self-deletion). Operators read them from `deletion_requests`.
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { setUpJsonApiScope } from './jsonScope';
 import { z } from 'zod';
 import { bearerToken, type ServerContext } from '../context';
-import { ServiceError } from '../identity/errors';
-import { limit, useRateLimits } from '../identity/limits';
-import { allowCrossOrigin } from '../identity/origins';
+import { limit } from '../identity/limits';
 import { isValidEmail } from '../identity/validation';
 import { encodeTimestampMillis } from '../../src/platform/backend/db/values';
 
@@ -25,17 +24,7 @@ export function deletionRequestId(email: string): string {
 
 export async function registerAccountApi(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   await app.register(async (scope) => {
-    allowCrossOrigin(scope, ctx.config, DELETION_REQUEST_PATH);
-    await useRateLimits(
-      scope,
-      ctx.config,
-      () => new ServiceError(429, 'too-many-requests', 'Too many requests. Try again later.'),
-    );
-    scope.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
-      const status = error instanceof ServiceError ? error.status : (error.statusCode ?? 500);
-      const message = status >= 500 ? 'Internal error' : error.message;
-      return reply.code(status).send({ success: false, message });
-    });
+    await setUpJsonApiScope(scope, ctx.config, DELETION_REQUEST_PATH);
 
     scope.post(DELETION_REQUEST_PATH, limit(10), async (request, reply) => {
       const parsed = requestBody.safeParse(request.body ?? {});

@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { setUpJsonApiScope } from '../api/jsonScope';
 import { bearerToken } from '../context';
 import type { IdentityDeps } from './routes';
-import { ServiceError } from './errors';
 import { AUDIENCE } from './tokens';
-import { allowCrossOrigin } from './origins';
-import { limit, useRateLimits } from './limits';
+import { limit } from './limits';
 
 const CUSTOM_TOKEN_TTL_SECONDS = 3600;
 
@@ -33,17 +32,7 @@ export function signCustomToken(
 export async function registerCustomTokenApi(app: FastifyInstance, deps: IdentityDeps): Promise<void> {
   const { ctx, accounts, sessions, verifyGoogle } = deps;
   await app.register(async (scope) => {
-    allowCrossOrigin(scope, ctx.config, CUSTOM_TOKEN_PATH);
-    await useRateLimits(
-      scope,
-      ctx.config,
-      () => new ServiceError(429, 'too-many-requests', 'Too many requests. Try again later.'),
-    );
-    scope.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
-      const status = error instanceof ServiceError ? error.status : (error.statusCode ?? 500);
-      const message = status >= 500 ? 'Internal error' : error.message;
-      return reply.code(status).send({ success: false, message });
-    });
+    await setUpJsonApiScope(scope, ctx.config, CUSTOM_TOKEN_PATH);
 
     scope.post(CUSTOM_TOKEN_PATH, limit(30), async (request, reply) => {
       const body = (request.body ?? {}) as Record<string, unknown>;

@@ -30,6 +30,7 @@ import {
   type StoreTestServer,
   type TestClient,
 } from './testSupport';
+import { restartablePort } from '../testPorts';
 
 const LISTED = 'admin@example.test';
 const ADMIN = { uid: 'admin', email: LISTED, emailVerified: true };
@@ -42,8 +43,8 @@ describe('with the server stopped', () => {
   let restarted: Awaited<ReturnType<typeof startServer>> | null = null;
 
   beforeAll(async () => {
-    server = await startStoreServer({ superAdminEmails: [LISTED] });
-    port = Number(new URL(server.url).port);
+    port = await restartablePort();
+    server = await startStoreServer({ superAdminEmails: [LISTED], port });
     dataDir = server.dataDir;
     client = clientFor(server, persistentLocalCache({ multiTab: true }));
     client.signIn(ADMIN);

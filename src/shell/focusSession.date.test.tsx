@@ -7,6 +7,7 @@ import path from 'node:path';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { startServer } from '../../server/app';
+import { restartablePort } from '../../server/testPorts';
 import {
   collection,
   createUserWithEmailAndPassword,
@@ -64,8 +65,8 @@ async function signedInClient(signUp: boolean) {
 }
 
 beforeAll(async () => {
-  server = await serve(0);
-  port = Number(new URL(server.url).port);
+  port = await restartablePort();
+  server = await serve(port);
   // The page runs on the server's own origin, as the built application does.
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(`${server.url}/study`);
   ({ uid, db } = await signedInClient(true));

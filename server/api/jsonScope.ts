@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
 import { ServiceError } from '../identity/errors';
-import { useRateLimits } from '../identity/limits';
+import { applyRateLimits } from '../identity/limits';
 import { allowCrossOrigin } from '../identity/origins';
 
 /**
@@ -15,7 +15,7 @@ export async function setUpJsonApiScope(
   internalErrorText = 'Internal error',
 ): Promise<void> {
   allowCrossOrigin(scope, config, path);
-  await useRateLimits(
+  await applyRateLimits(
     scope,
     config,
     () => new ServiceError(429, 'too-many-requests', 'Too many requests. Try again later.'),

@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bearerToken, type AuthIdentity, type ServerContext } from '../context';
 import { ServiceError, installErrorHandler } from '../identity/errors';
 import { allowCrossOrigin } from '../identity/origins';
-import { limit, useRateLimits } from '../identity/limits';
+import { limit, applyRateLimits } from '../identity/limits';
 import { isAdministrator } from '../identity/roles';
 import { FILE_FOLDERS, describeLimit, matchesSignature, type FolderRule } from './folders';
 import { diskPathFor, encodeObjectPath, normaliseObjectPath } from './paths';
@@ -142,7 +142,7 @@ export async function registerFiles(app: FastifyInstance, ctx: ServerContext): P
     async (scope) => {
       allowCrossOrigin(scope, ctx.config);
       installErrorHandler(scope, 'storage');
-      await useRateLimits(scope, ctx.config, () =>
+      await applyRateLimits(scope, ctx.config, () =>
         fail(429, 'storage/retry-limit-exceeded', 'Too many uploads. Try again later.'),
       );
       // Uploads arrive as raw bytes; the real type travels in a header of its own.

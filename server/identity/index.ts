@@ -10,7 +10,7 @@ import { registerGoogleFlow } from './googleFlow';
 import { registerCustomTokenApi, signCustomToken } from './customTokenApi';
 import { installErrorHandler } from './errors';
 import { allowCrossOrigin } from './origins';
-import { acceptForms, useRateLimits } from './limits';
+import { acceptForms, applyRateLimits } from './limits';
 
 export { isAdministrator, isSuperAdministrator } from './roles';
 export { OWNED_RECORDS } from './deletion';
@@ -46,7 +46,7 @@ export async function registerIdentity(app: FastifyInstance, ctx: ServerContext)
       allowCrossOrigin(scope, ctx.config);
       installErrorHandler(scope, 'auth');
       acceptForms(scope);
-      await useRateLimits(scope, ctx.config);
+      await applyRateLimits(scope, ctx.config);
       registerAuthRoutes(scope, deps);
       registerGoogleFlow(scope, ctx.config, signer, verifyGoogle);
     },

@@ -4,7 +4,7 @@ import type { ServerConfig } from '../config';
 import { ServiceError } from './errors';
 
 /** Registers per-route rate limits in this scope (off when the setting says so). */
-export async function useRateLimits(
+export async function applyRateLimits(
   scope: FastifyInstance,
   config: ServerConfig,
   tooMany: () => Error = () =>

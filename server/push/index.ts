@@ -8,7 +8,7 @@ import { bearerToken, type ServerContext } from '../context';
 import { ServiceError, installErrorHandler } from '../identity/errors';
 import { writeSecretFile } from '../identity/keys';
 import { allowCrossOrigin } from '../identity/origins';
-import { limit, useRateLimits } from '../identity/limits';
+import { limit, applyRateLimits } from '../identity/limits';
 import { ensurePushSchema } from './subscriptions';
 
 export const PUSH_PREFIX = '/__backend/push';
@@ -188,7 +188,7 @@ export async function registerPush(app: FastifyInstance, ctx: ServerContext): Pr
     async (scope) => {
       allowCrossOrigin(scope, ctx.config);
       installErrorHandler(scope, 'messaging');
-      await useRateLimits(
+      await applyRateLimits(
         scope,
         ctx.config,
         () => new ServiceError(429, 'messaging/too-many-requests', 'Too many requests.'),

@@ -8,6 +8,8 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type * as Client from '../src/platform/backend/index';
 import { buildServer } from '../server/app';
+import { restartablePort } from '../server/testPorts';
+import { restartablePort } from '../server/testPorts';
 import { launchBrowser, newContext, startAppServer, type AppServer } from './harness';
 
 /** What each tab keeps on its window: the client module, its database, the listener's snapshots. */
@@ -55,8 +57,8 @@ afterAll(async () => {
 it('shares the cache between tabs, reads it offline and resumes on its own', async () => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'stuvora-e2e-offline-'));
   await seed(dataDir, { 'vur_notifications/n1': { title: 'first notice', rank: 1 } });
-  server = await startAppServer({ dataDir });
-  const port = Number(new URL(server.url).port);
+  const port = await restartablePort();
+  server = await startAppServer({ dataDir, port });
 
   const context = await newContext(browser);
   const tabA = await context.newPage();

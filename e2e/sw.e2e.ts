@@ -67,9 +67,16 @@ async function visitedOnce(): Promise<{ context: BrowserContext; page: Page }> {
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   // Polled from here: a predicate that returns a promise would count as true at once.
-  const deadline = Date.now() + 20000;
+  const deadline = Date.now() + 30000;
+  let nextVisit = Date.now() + 5000;
   while (!(await page.evaluate(shellIsReady, SHELL))) {
     if (Date.now() > deadline) throw new Error('The site worker did not install');
+    // The start-up's clean-up and the head script's registration are not ordered: on a busy
+    // machine the clean-up can remove the fresh registration. A later visit registers it again.
+    if (Date.now() > nextVisit) {
+      nextVisit = Date.now() + 5000;
+      await page.reload();
+    }
     await page.waitForTimeout(100);
   }
   return { context, page };

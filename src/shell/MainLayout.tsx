@@ -23,8 +23,7 @@ import { syncAppLock } from './layout/appLock';
 import { registerPushToken } from './layout/pushToken';
 import { shareAppLink } from './layout/shareAppLink';
 import type { Messaging } from '../platform/backend';
-
-const USERS = 'users';
+import { USERS_COLLECTION } from './authSession';
 
 function ModuleLoader() {
   return (
@@ -83,7 +82,7 @@ export function MainLayout() {
         requestPermission: () =>
           typeof Notification === 'undefined' ? Promise.resolve('denied') : Notification.requestPermission(),
         getToken: (messaging, vapidKey) => getToken(messaging as Messaging, { vapidKey }),
-        saveToken: (uid, token) => updateDoc(doc(db, USERS, uid), { fcmToken: token }),
+        saveToken: (uid, token) => updateDoc(doc(db, USERS_COLLECTION, uid), { fcmToken: token }),
       },
     );
   }, [user, online, appMode]);

@@ -11,6 +11,7 @@ import {
   type DocumentData,
 } from '../platform/backend';
 import { parseLocalDate } from '../study/studyUtils';
+import { USERS_COLLECTION } from './authSession';
 import { browserStorage, safeGet, safeRemove, safeSet, type KeyValueStore } from './studyTimerCore';
 
 export const OFFLINE_QUEUE_KEYS = {
@@ -25,7 +26,8 @@ export const OFFLINE_QUEUE_KEYS = {
 
 export const STUDY_SESSIONS_COLLECTION = 'StudySessions';
 export const TASKS_COLLECTION = 'Tasks';
-export const USERS_COLLECTION = 'users';
+// The profile collection belongs to the sign-in session; re-exported for the timer's modules.
+export { USERS_COLLECTION };
 /** Client ids of targets not yet uploaded start with this. */
 export const TEMP_TASK_ID_PREFIX = 'temp_';
 

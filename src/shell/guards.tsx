@@ -5,9 +5,9 @@ import { Navigate, Outlet, useLocation, useNavigate } from 'react-router';
 import toast from 'react-hot-toast';
 import { useAuth } from './contexts';
 import { isPhoneCheckDue, keepPhoneDigits } from './accessRules';
+import { LAST_PATH_KEY } from './authSession';
 import { Spinner } from './layout/Spinner';
 
-export const LAST_PATH_KEY = 'lastPath';
 
 function rememberLastPath(path: string): void {
   try {

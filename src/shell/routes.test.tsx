@@ -43,7 +43,7 @@ vi.mock('../study/PersonalManager', async () =>
 import { matchRoutes } from 'react-router';
 import toast from 'react-hot-toast';
 import { App } from './App';
-import { LAST_PATH_KEY } from './guards';
+import { LAST_PATH_KEY } from './authSession';
 import { buildRouteTable, type RouteHandle, type RouteSettings } from './routes';
 import { makeAuth, makeUser, renderShell, signedIn } from './shellFixtures';
 

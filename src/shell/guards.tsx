@@ -8,7 +8,6 @@ import { isPhoneCheckDue, keepPhoneDigits } from './accessRules';
 import { LAST_PATH_KEY } from './authSession';
 import { Spinner } from './layout/Spinner';
 
-
 function rememberLastPath(path: string): void {
   try {
     localStorage.setItem(LAST_PATH_KEY, path);

@@ -1,12 +1,13 @@
 // /delete-account: a signed-in user deletes their account here; a visitor files a request.
 import { useState, type FormEvent } from 'react';
 import { Link, useNavigate } from 'react-router';
-import { ArrowLeft, CircleAlert, CircleCheck, ShieldCheck, Trash2 } from 'lucide-react';
+import { ArrowLeft, CircleCheck, ShieldCheck, Trash2 } from 'lucide-react';
 import { deleteUser } from '../platform/backend';
 import { ownBackendUrl } from '../platform/ownBackend';
 import { auth } from './backend';
 import { useAuth } from './contexts';
 import { SeoHead } from './SeoHead';
+import { ErrorNotice } from './layout/ErrorNotice';
 
 export const DELETION_REQUEST_PATH = '/api/account/deletion-request';
 
@@ -189,15 +190,7 @@ export default function DeleteAccount() {
               records.
             </p>
 
-            {errorText !== '' && (
-              <div
-                role="alert"
-                className="mt-4 flex items-start gap-2 rounded-xl border border-red-200 bg-red-50 p-3 text-sm text-red-700"
-              >
-                <CircleAlert aria-hidden="true" className="mt-0.5 h-4 w-4 shrink-0" />
-                <span>{errorText}</span>
-              </div>
-            )}
+            <ErrorNotice text={errorText} className="mt-4" />
 
             {user ? (
               <div className="mt-5">

@@ -2,11 +2,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Link, useNavigate } from 'react-router';
 import toast from 'react-hot-toast';
-import { ArrowRight, CircleAlert, GraduationCap, LoaderCircle, ShieldCheck } from 'lucide-react';
+import { ArrowRight, GraduationCap, LoaderCircle, ShieldCheck } from 'lucide-react';
 import { SeoHead } from './SeoHead';
 import { useAuth } from './contexts';
 import { takeLastPath } from './authSession';
 import { LOGIN_TEXTS, signInFailure, type SignInTexts } from './signInTexts';
+import { ErrorNotice } from './layout/ErrorNotice';
 
 function returnPath(): string {
   try {
@@ -67,15 +68,7 @@ export function GoogleSignInCard({ texts }: { texts: SignInTexts }) {
           {texts.badge}
         </p>
 
-        {errorText !== '' && (
-          <div
-            role="alert"
-            className="mt-5 flex items-start gap-2 rounded-xl border border-red-200 bg-red-50 p-3 text-left text-sm text-red-700"
-          >
-            <CircleAlert aria-hidden="true" className="mt-0.5 h-4 w-4 shrink-0" />
-            <span>{errorText}</span>
-          </div>
-        )}
+        <ErrorNotice text={errorText} className="mt-5 text-left" />
 
         <button
           type="button"

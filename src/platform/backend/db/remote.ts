@@ -6,8 +6,8 @@ import type { Write } from './apply';
 import type { DatabaseBackend, DocResult, QueryResult } from './backend';
 import type { LocalCache, CacheRemoval } from './cache';
 import { DatabaseError, unavailable } from './errors';
-import { LiveChannel, liveUrl } from './live';
-import { DB_BASE_PATH, type WireDoc, type WireDocResult } from './protocol';
+import { LiveChannel, liveUrl, type LiveMessage } from './live';
+import { DB_BASE_PATH, type ListenTarget, type WireDoc, type WireDocResult } from './protocol';
 import { documentComparator, matchesQuery, runQuery, type StructuredQuery, type StoredDoc } from './query';
 
 const READ_TIMEOUT_MS = 15_000;
@@ -156,42 +156,21 @@ export class RemoteBackend implements DatabaseBackend {
   }
 
   listenDoc(path: string, next: (result: DocResult) => void, error: (e: Error) => void): () => void {
-    let active = true;
-    let live = false;
-    let seq = 0;
-    const answerFromCache = async (onlyIfKnown: boolean) => {
-      const mine = ++seq;
-      const cached = await this.cache.getDoc(this.scope(), path);
-      if (!active || live || mine !== seq) return;
-      if (onlyIfKnown && !cached) return;
-      next({ data: cached?.exists ? cached.data! : null, fromCache: true });
-    };
-    const stop = this.channel.subscribe(
+    return this.listen<DocResult>(
       { doc: path },
-      {
-        message: (m) => {
-          if (m.t !== 'doc') return;
-          live = true;
-          seq++;
-          this.remember(this.scope(), path, m.doc, m.version);
-          next({ data: m.doc?.data ?? null, fromCache: false });
-        },
-        error: (code, message) => {
-          active = false;
-          error(new DatabaseError(code, message));
-        },
-        disconnected: () => {
-          live = false;
-          void answerFromCache(false);
-        },
+      async (onlyIfKnown) => {
+        const cached = await this.cache.getDoc(this.scope(), path);
+        if (onlyIfKnown && !cached) return null;
+        return { data: cached?.exists ? cached.data! : null, fromCache: true };
       },
+      (m) => {
+        if (m.t !== 'doc') return null;
+        this.remember(this.scope(), path, m.doc, m.version);
+        return { data: m.doc?.data ?? null, fromCache: false };
+      },
+      next,
+      error,
     );
-    // Show what the cache holds at once while the connection comes up.
-    if (!this.channel.isReady()) void answerFromCache(true);
-    return () => {
-      active = false;
-      stop();
-    };
   }
 
   listenQuery(
@@ -199,37 +178,61 @@ export class RemoteBackend implements DatabaseBackend {
     next: (result: QueryResult) => void,
     error: (e: Error) => void,
   ): () => void {
+    return this.listen<QueryResult>(
+      { query: structured },
+      async (onlyIfAny) => {
+        const docs = await this.fromCacheQuery(this.scope(), structured);
+        if (onlyIfAny && docs.length === 0) return null;
+        return { docs, fromCache: true };
+      },
+      (m) => {
+        if (m.t !== 'query') return null;
+        void this.reconcile(this.scope(), structured, m.docs, m.version).catch(() => {});
+        return { docs: m.docs.map(toStored), fromCache: false };
+      },
+      next,
+      error,
+    );
+  }
+
+  /**
+   * One live listener: server snapshots while connected, the cache while not. A cache answer that
+   * arrives after a live one (or after a newer cache read) is dropped.
+   */
+  private listen<R>(
+    target: ListenTarget,
+    fromCache: (onlyIfKnown: boolean) => Promise<R | null>,
+    fromServer: (message: LiveMessage) => R | null,
+    next: (result: R) => void,
+    error: (e: Error) => void,
+  ): () => void {
     let active = true;
     let live = false;
     let seq = 0;
-    const answerFromCache = async (onlyIfAny: boolean) => {
+    const answerFromCache = async (onlyIfKnown: boolean) => {
       const mine = ++seq;
-      const docs = await this.fromCacheQuery(this.scope(), structured);
-      if (!active || live || mine !== seq) return;
-      if (onlyIfAny && docs.length === 0) return;
-      next({ docs, fromCache: true });
+      const result = await fromCache(onlyIfKnown);
+      if (!active || live || mine !== seq || result === null) return;
+      next(result);
     };
-    const stop = this.channel.subscribe(
-      { query: structured },
-      {
-        message: (m) => {
-          if (m.t !== 'query') return;
-          live = true;
-          seq++;
-          const scope = this.scope();
-          void this.reconcile(scope, structured, m.docs, m.version).catch(() => {});
-          next({ docs: m.docs.map(toStored), fromCache: false });
-        },
-        error: (code, message) => {
-          active = false;
-          error(new DatabaseError(code, message));
-        },
-        disconnected: () => {
-          live = false;
-          void answerFromCache(false);
-        },
+    const stop = this.channel.subscribe(target, {
+      message: (m) => {
+        const result = fromServer(m);
+        if (result === null) return;
+        live = true;
+        seq++;
+        next(result);
       },
-    );
+      error: (code, message) => {
+        active = false;
+        error(new DatabaseError(code, message));
+      },
+      disconnected: () => {
+        live = false;
+        void answerFromCache(false);
+      },
+    });
+    // Show what the cache holds at once while the connection comes up.
     if (!this.channel.isReady()) void answerFromCache(true);
     return () => {
       active = false;

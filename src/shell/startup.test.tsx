@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The start-up runs at module load, so each case loads the entry afresh with the backend client spied.
 const calls: string[] = [];
@@ -59,6 +59,10 @@ beforeEach(() => {
   swCalls.length = 0;
   document.body.innerHTML = '';
 });
+// The rendered tree's scroll reset runs timers up to 300 ms after a render; let them finish before
+// the page environment is torn down.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
 afterEach(() => {
   removeServiceWorkerApi();
   delete window.__STUVORA_NATIVE__;

@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newContext, startAppServer, type AppServer } from './harness';
+import { AUTH_PATH, authOperationRoute, DB_PATH, DB_ROUTES } from '../model/endpoints';
 
 let server: AppServer;
 let browser: Browser;
@@ -138,9 +139,9 @@ describe('accounts in the browser', () => {
 
     // A record the account owns, as the focus timer would store it.
     const stored = await page.evaluate(
-      async ({ key, owner }) => {
+      async ({ key, owner, commitPath }) => {
         const { idToken } = JSON.parse(localStorage.getItem(key) ?? '{}') as { idToken?: string };
-        const response = await fetch('/__backend/db/commit', {
+        const response = await fetch(commitPath, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
           body: JSON.stringify({
@@ -149,7 +150,7 @@ describe('accounts in the browser', () => {
         });
         return response.status;
       },
-      { key: SESSION_KEY, owner: uid },
+      { key: SESSION_KEY, owner: uid, commitPath: `${DB_PATH}${DB_ROUTES.commit}` },
     );
     expect(stored).toBe(200);
     expect(storedDocument('StudySessions', 'e2e-session')).not.toBeNull();
@@ -230,7 +231,7 @@ describe('the desktop sign-in hand-off', () => {
     expect(sent.searchParams.get('idToken')).not.toBe('');
 
     // What the companion does with it: the custom token signs the same account in.
-    const answer = await fetch(`${base}/__backend/auth/signInWithCustomToken`, {
+    const answer = await fetch(`${base}${AUTH_PATH}${authOperationRoute('signInWithCustomToken')}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ token: sent.searchParams.get('customToken') }),

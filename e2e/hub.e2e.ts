@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startServer } from '../server/app';
 import { chooseAccount } from '../server/identity/testSupport';
 import { launchBrowser, newContext } from './harness';
+import { AUTH_PATH, AUTH_ROUTES } from '../model/endpoints';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 let server: Server;
@@ -28,7 +29,7 @@ beforeAll(async () => {
   base = server.url.replace('//localhost:', '//127.0.0.1:');
   // What the phone's native Google sign-in hands over: an ID token of the local account chooser.
   const { result } = await chooseAccount(
-    `${server.url}/__backend/auth/google/start?mode=popup&origin=${encodeURIComponent(base)}&state=hube2e0001`,
+    `${server.url}${AUTH_PATH}${AUTH_ROUTES.googleStart}?mode=popup&origin=${encodeURIComponent(base)}&state=hube2e0001`,
     STUDENT,
   );
   nativeIdToken = String(result.idToken);

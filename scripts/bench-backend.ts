@@ -14,6 +14,7 @@ import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
 import { WebSocket } from 'ws';
+import { DB_PATH, DB_ROUTES } from '../model/endpoints';
 
 const FLOOR_PATH = '/__bench/floor';
 const CONCURRENCY = 32;
@@ -142,8 +143,8 @@ async function bench(): Promise<void> {
         ],
       });
     const floor = (i: number) => post(FLOOR_PATH, readBody(i));
-    const read = (i: number) => post('/__backend/db/get', readBody(i));
-    const write = (i: number) => post('/__backend/db/commit', writeBody(i));
+    const read = (i: number) => post(`${DB_PATH}${DB_ROUTES.get}`, readBody(i));
+    const write = (i: number) => post(`${DB_PATH}${DB_ROUTES.commit}`, writeBody(i));
 
     await throughput(WARMUP, floor);
     await throughput(WARMUP, read);
@@ -166,7 +167,7 @@ async function bench(): Promise<void> {
       limit: 20,
     };
     await db.setDoc(db.doc(database, 'vur_notifications', 'bench'), { title: 'bench', rank: 1, seq: -1 });
-    const wsUrl = `${url.replace(/^http/, 'ws')}/__backend/db/listen`;
+    const wsUrl = `${url.replace(/^http/, 'ws')}${DB_PATH}${DB_ROUTES.listen}`;
     const sentAt = new Map<number, number>();
     const delays: number[] = [];
     const sockets: WebSocket[] = [];

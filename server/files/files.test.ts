@@ -6,6 +6,7 @@ import { getDownloadURL, getStorage, ref, uploadBytesResumable } from '../../src
 import type { BackendApp, UploadTaskSnapshot } from '../../src/platform/backend/types';
 import { clientApp, startTestServer, type TestServer } from '../identity/testSupport';
 import { diskPathFor, normaliseObjectPath } from './paths';
+import { FILES_PATH, FILES_ROUTES } from '../../model/endpoints';
 
 const pdf = (size: number) => {
   const bytes = new Uint8Array(size);
@@ -76,7 +77,7 @@ describe('file storage through the server', () => {
     expect(progress.filter((s) => s.state === 'running').length).toBeGreaterThan(1);
 
     const url = await getDownloadURL(file);
-    expect(url.startsWith(`${server.url}/__backend/files/o/notes/`)).toBe(true);
+    expect(url.startsWith(`${server.url}${FILES_PATH}${FILES_ROUTES.objectPrefix}notes/`)).toBe(true);
     const token = new URL(url).searchParams.get('token')!;
     expect(token.length).toBeGreaterThanOrEqual(40);
     const download = await fetch(url);

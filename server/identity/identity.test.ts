@@ -32,6 +32,7 @@ import {
   startTestServer,
   type TestServer,
 } from './testSupport';
+import { AUTH_PATH, AUTH_ROUTES, authOperationRoute } from '../../model/endpoints';
 
 const codeOf = (p: Promise<unknown>) =>
   p.then(
@@ -97,7 +98,11 @@ describe('e-mail and password accounts', () => {
     const { user } = await signInWithEmailAndPassword(auth, 'asha@example.com', 'secret12');
     await updateProfile(user, { displayName: 'Asha Kumari' });
     expect(auth.currentUser?.displayName).toBe('Asha Kumari');
-    const fresh = await postJson(`${server.url}/__backend/auth/account`, {}, await user.getIdToken());
+    const fresh = await postJson(
+      `${server.url}${AUTH_PATH}${authOperationRoute('account')}`,
+      {},
+      await user.getIdToken(),
+    );
     expect(fresh.body.user).toMatchObject({ displayName: 'Asha Kumari' });
   });
 });
@@ -118,7 +123,7 @@ describe('Google sign-in through the built-in chooser', () => {
       .setCustomParameters({ prompt: 'select_account' });
     const pending = signInWithPopup(auth, provider);
     const startUrl = page.opened.at(-1)!;
-    expect(startUrl.startsWith(`${server.url}/__backend/auth/google/start?`)).toBe(true);
+    expect(startUrl.startsWith(`${server.url}${AUTH_PATH}${AUTH_ROUTES.googleStart}?`)).toBe(true);
     expect(new URL(startUrl).searchParams.get('prompt')).toBe('select_account');
 
     const { chooserHtml, result } = await chooseAccount(startUrl, {
@@ -202,7 +207,7 @@ describe('Google sign-in through the built-in chooser', () => {
 
   it('accepts the chooser token as a credential (phone app, desktop companion)', async () => {
     const { result } = await chooseAccount(
-      `${server.url}/__backend/auth/google/start?mode=popup&origin=http%3A%2F%2Flocalhost%3A5173&state=abcdefgh12`,
+      `${server.url}${AUTH_PATH}${AUTH_ROUTES.googleStart}?mode=popup&origin=http%3A%2F%2Flocalhost%3A5173&state=abcdefgh12`,
       { email: 'desk@example.com' },
     );
     const auth = getAuth(clientApp(server.url));
@@ -225,7 +230,7 @@ describe('Google sign-in through the built-in chooser', () => {
     ],
     ['no state', 'mode=popup&origin=http%3A%2F%2Flocalhost%3A5173', 400],
   ])('refuses to start a flow for %s', async (_label, query, status) => {
-    const response = await fetch(`${server.url}/__backend/auth/google/start?${query}`, {
+    const response = await fetch(`${server.url}${AUTH_PATH}${AUTH_ROUTES.googleStart}?${query}`, {
       redirect: 'manual',
     });
     expect(response.status).toBe(status);
@@ -233,7 +238,7 @@ describe('Google sign-in through the built-in chooser', () => {
 
   it('shows the chooser page safely: no script from the address, framing refused', async () => {
     const start = await fetch(
-      `${server.url}/__backend/auth/google/start?mode=popup&origin=http%3A%2F%2Flocalhost%3A5173&state=abcdefgh12&prompt=%3Cscript%3E`,
+      `${server.url}${AUTH_PATH}${AUTH_ROUTES.googleStart}?mode=popup&origin=http%3A%2F%2Flocalhost%3A5173&state=abcdefgh12&prompt=%3Cscript%3E`,
       { redirect: 'manual' },
     );
     const chooser = await fetch(new URL(start.headers.get('location')!, start.url));
@@ -263,7 +268,7 @@ describe('ID tokens and refresh tokens', () => {
   });
 
   it('rotates refresh tokens and ends the whole family when an old one is replayed', async () => {
-    const base = `${server.url}/__backend/auth`;
+    const base = `${server.url}${AUTH_PATH}`;
     const signUp = await postJson(`${base}/signUp`, { email: 'rotate@example.com', password: 'secret12' });
     const first = signUp.body.refreshToken as string;
     const second = (await postJson(`${base}/token`, { refreshToken: first })).body.refreshToken as string;
@@ -282,7 +287,7 @@ describe('ID tokens and refresh tokens', () => {
   });
 
   it('ends a session on sign-out: its refresh token stops working', async () => {
-    const base = `${server.url}/__backend/auth`;
+    const base = `${server.url}${AUTH_PATH}`;
     const signIn = await postJson(`${base}/signInWithPassword`, {
       email: 'rotate@example.com',
       password: 'secret12',
@@ -316,7 +321,7 @@ describe('POST /api/auth/custom-token', () => {
       await createUserWithEmailAndPassword(getAuth(clientApp(server.url)), 'other@example.com', 'secret12')
     ).user;
     const { result } = await chooseAccount(
-      `${server.url}/__backend/auth/google/start?mode=popup&origin=http%3A%2F%2Flocalhost%3A5173&state=abcdefgh12`,
+      `${server.url}${AUTH_PATH}${AUTH_ROUTES.googleStart}?mode=popup&origin=http%3A%2F%2Flocalhost%3A5173&state=abcdefgh12`,
       { email: 'gee@example.com' },
     );
     googleToken = result.idToken as string;
@@ -443,7 +448,7 @@ describe('phone sign-in', () => {
   });
 
   it('needs a fresh captcha ticket for every code and a real number', async () => {
-    const base = `${server.url}/__backend/auth`;
+    const base = `${server.url}${AUTH_PATH}`;
     const ticket = (await postJson(`${base}/captcha`, {})).body.token as string;
     expect(
       (await postJson(`${base}/sendPhoneCode`, { phoneNumber: '+919876500000', captchaToken: ticket }))
@@ -476,7 +481,7 @@ describe('rate limits', () => {
       for (let i = 0; i < 32; i++) {
         statuses.push(
           (
-            await postJson(`${limited.url}/__backend/auth/signInWithPassword`, {
+            await postJson(`${limited.url}${AUTH_PATH}${authOperationRoute('signInWithPassword')}`, {
               email: 'a@example.com',
               password: 'x',
             })
@@ -484,7 +489,7 @@ describe('rate limits', () => {
         );
       }
       expect(statuses.slice(0, 30).every((s) => s === 400)).toBe(true);
-      const last = await postJson(`${limited.url}/__backend/auth/signInWithPassword`, {
+      const last = await postJson(`${limited.url}${AUTH_PATH}${authOperationRoute('signInWithPassword')}`, {
         email: 'a@example.com',
         password: 'x',
       });
@@ -574,20 +579,20 @@ describe('Google ID tokens (chooser off, client id and key set configured)', () 
 
   it('sends the popup to Google and takes its answer at the callback only with the flow’s nonce', async () => {
     const start = await fetch(
-      `${google.url}/__backend/auth/google/start?mode=popup&origin=https%3A%2F%2Fstuvora.example&state=abcdefgh12&prompt=select_account`,
+      `${google.url}${AUTH_PATH}${AUTH_ROUTES.googleStart}?mode=popup&origin=https%3A%2F%2Fstuvora.example&state=abcdefgh12&prompt=select_account`,
       { redirect: 'manual' },
     );
     const location = new URL(start.headers.get('location')!);
     expect(location.origin).toBe('https://accounts.google.com');
     expect(location.searchParams.get('client_id')).toBe(clientId);
     expect(location.searchParams.get('redirect_uri')).toBe(
-      'https://stuvora.example/__backend/auth/google/callback',
+      `https://stuvora.example${AUTH_PATH}${AUTH_ROUTES.googleCallback}`,
     );
     expect(location.searchParams.get('prompt')).toBe('select_account');
     const state = location.searchParams.get('state')!;
     const nonce = location.searchParams.get('nonce')!;
     const callback = (idToken: string) =>
-      fetch(`${google.url}/__backend/auth/google/callback`, {
+      fetch(`${google.url}${AUTH_PATH}${AUTH_ROUTES.googleCallback}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body: new URLSearchParams({ state, id_token: idToken }).toString(),
@@ -603,9 +608,9 @@ describe('Google ID tokens (chooser off, client id and key set configured)', () 
   });
 
   it('refuses the chooser and its tokens when the chooser is off', async () => {
-    expect((await fetch(`${google.url}/__backend/auth/google/chooser?flow=x`)).status).toBe(404);
+    expect((await fetch(`${google.url}${AUTH_PATH}${AUTH_ROUTES.googleChooser}?flow=x`)).status).toBe(404);
     const { result } = await chooseAccount(
-      `${server.url}/__backend/auth/google/start?mode=popup&origin=http%3A%2F%2Flocalhost%3A5173&state=abcdefgh12`,
+      `${server.url}${AUTH_PATH}${AUTH_ROUTES.googleStart}?mode=popup&origin=http%3A%2F%2Flocalhost%3A5173&state=abcdefgh12`,
       { email: 'local@example.com' },
     );
     const auth = getAuth(clientApp(google.url));

@@ -19,6 +19,7 @@ import {
   setDoc,
 } from '../../src/platform/backend/database';
 import { chooseAccount, clientApp, startTestServer, type TestServer } from './testSupport';
+import { AUTH_PATH, AUTH_ROUTES } from '../../model/endpoints';
 
 const codeOf = (p: Promise<unknown>) =>
   p.then(
@@ -50,7 +51,7 @@ describe('identity and the document database', () => {
   });
 
   it('lets a verified listed address grant itself SUPER_ADMIN, and no one else', async () => {
-    const start = `${server.url}/__backend/auth/google/start?mode=popup&origin=http%3A%2F%2Flocalhost%3A5173&state=abcdefgh12`;
+    const start = `${server.url}${AUTH_PATH}${AUTH_ROUTES.googleStart}?mode=popup&origin=http%3A%2F%2Flocalhost%3A5173&state=abcdefgh12`;
     const boss = getAuth(clientApp(server.url));
     const bossToken = (await chooseAccount(start, { email: 'Boss@Stuvora.example' })).result
       .idToken as string;

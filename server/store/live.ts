@@ -5,9 +5,9 @@ import type { WebSocket } from 'ws';
 import { decodeJwt } from 'jose';
 import type { AuthIdentity, ServerContext } from '../context';
 import { PROFILE_COLLECTION, type RuleSession } from '../rules/framework';
-import { matchesQuery, queryKey, type StructuredQuery } from '../../src/platform/backend/db/query';
-import { assertDocumentPath } from '../../src/platform/backend/db/paths';
-import type { ClientMessage, WireDoc } from '../../src/platform/backend/db/protocol';
+import { matchesQuery, queryKey, type StructuredQuery } from '../../model/backend/query';
+import { assertDocumentPath } from '../../model/backend/paths';
+import type { ClientMessage, WireDoc } from '../../model/backend/protocol';
 import { StoreError } from './errors';
 import type { DocumentChange, SqlDocumentStore } from './sqlStore';
 

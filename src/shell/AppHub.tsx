@@ -36,6 +36,7 @@ import {
 import { DEFAULT_CHANNEL_URL, UNIVERSITY_SITE_ORIGIN, VIDEO_CHANNEL_URL } from '../config';
 import { collection, deleteDoc, doc, getDoc, limit, onSnapshot, query } from '../platform/backend';
 import { ownBackendUrl } from '../platform/ownBackend';
+import { API_PATHS } from '../../model/endpoints';
 import { db } from './backend';
 import { useAuth } from './contexts';
 import { SeoHead } from './SeoHead';
@@ -47,7 +48,6 @@ import {
   ATTENDANCE_CARD_TEXTS,
   HUB_NOTICE_LIMIT,
   HUB_NOTICE_TEXTS,
-  NOTICES_FEED_PATH,
   UNIVERSITY_NOTICES_COLLECTION,
   deleteConfirmText,
   noticeAddress,
@@ -98,7 +98,7 @@ function useHubNotices() {
   useEffect(() => {
     let active = true;
     const controller = new AbortController();
-    const url = ownBackendUrl(NOTICES_FEED_PATH, 'origin-dev');
+    const url = ownBackendUrl(API_PATHS.vurNotices, 'origin-dev');
     if (url) {
       fetch(url, { signal: controller.signal })
         .then((response) => response.json())

@@ -8,6 +8,7 @@ import { AuthProvider, NATIVE_SIGN_IN_FAILED } from './AuthProvider';
 import { useAuth, type AuthContextValue } from './contexts';
 import { auth, db, googleProvider } from './backend';
 import { LAST_PATH_KEY, USER_CACHE_KEY } from './authSession';
+import { API_PATHS } from '../../model/endpoints';
 
 const control = vi.hoisted(() => ({
   refuseWrites: false,
@@ -288,7 +289,7 @@ describe('the desktop hand-off function', () => {
     const none = await act(() => hook('', '', handed, 'not-a-token'));
     expect(none).toBeUndefined();
     // No fallback requests: an invalid custom token goes straight to the record.
-    expect(fetchCalls.filter((c) => c.url.endsWith('/api/auth/custom-token'))).toHaveLength(0);
+    expect(fetchCalls.filter((c) => c.url.endsWith(API_PATHS.customToken))).toHaveLength(0);
     expect(ctx.user).toEqual(handed);
     expect(cached()).toEqual(handed);
     expect(ctx).toMatchObject({ sessionVerified: false, isSuperAdmin: false });

@@ -25,6 +25,7 @@ import {
 import { isNativePlatform, nativeGoogleSignIn } from '../platform/native';
 import { desktopBridge, installDesktopLoginHook } from '../platform/desktop';
 import { ownBackendUrl } from '../platform/ownBackend';
+import { API_PATHS } from '../../model/endpoints';
 import { auth, db, googleProvider } from './backend';
 import { AuthContext, ROLES, type AuthContextValue, type SignedInUser } from './contexts';
 import {
@@ -46,7 +47,6 @@ import {
   type VerifiedStanding,
 } from './authSession';
 
-export const CUSTOM_TOKEN_PATH = '/api/auth/custom-token';
 export const NATIVE_SIGN_IN_FAILED = 'Native Google Sign-In failed or was cancelled.';
 export const LOGGED_OUT_TEXT = 'Logged out successfully!';
 const POPUP_FALLBACK_CODES = new Set(['auth/popup-blocked', 'auth/popup-closed-by-user']);
@@ -73,7 +73,7 @@ function isPrerenderedWebPage(): boolean {
 }
 
 async function requestCustomToken(uid: string, email: string, idToken?: string): Promise<string | null> {
-  const url = ownBackendUrl(CUSTOM_TOKEN_PATH, 'origin-dev');
+  const url = ownBackendUrl(API_PATHS.customToken, 'origin-dev');
   if (!url) return null;
   const response = await fetch(url, {
     method: 'POST',

@@ -4,12 +4,11 @@ import { Link, useNavigate } from 'react-router';
 import { ArrowLeft, CircleCheck, ShieldCheck, Trash2 } from 'lucide-react';
 import { deleteUser } from '../platform/backend';
 import { ownBackendUrl } from '../platform/ownBackend';
+import { API_PATHS } from '../../model/endpoints';
 import { auth } from './backend';
 import { useAuth } from './contexts';
 import { SeoHead } from './SeoHead';
 import { ErrorNotice } from './layout/ErrorNotice';
-
-export const DELETION_REQUEST_PATH = '/api/account/deletion-request';
 
 export const DELETE_TEXTS = {
   confirm:
@@ -31,7 +30,7 @@ export async function submitDeletionRequest(
   uid?: string | null,
   idToken?: string | null,
 ): Promise<boolean> {
-  const url = ownBackendUrl(DELETION_REQUEST_PATH, 'origin-dev');
+  const url = ownBackendUrl(API_PATHS.deletionRequest, 'origin-dev');
   if (!url) return false;
   try {
     const response = await fetch(url, {

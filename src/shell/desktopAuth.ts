@@ -13,6 +13,7 @@ import {
   type AuthCredential,
   type User,
 } from '../platform/backend';
+import { API_PATHS } from '../../model/endpoints';
 import { ownBackendUrl } from '../platform/ownBackend';
 import { desktopCallbackUrl, grantedCustomToken, handoffFields, loopbackPort } from './authSession';
 
@@ -147,7 +148,7 @@ function boot(): void {
     search: window.location.search,
     navigate: (url) => window.location.assign(url),
     fetch: (...args) => fetch(...args),
-    customTokenUrl: ownBackendUrl('/api/auth/custom-token', 'origin'),
+    customTokenUrl: ownBackendUrl(API_PATHS.customToken, 'origin'),
     listed: SUPER_ADMIN_EMAILS,
     defaultPort: DESKTOP_LOOPBACK_PORT,
     popupSignIn: async () => {

@@ -4,7 +4,6 @@ import { formatShownDate, isAttendanceSafe, parseLocalDate } from '../study/stud
 import { safeExternalUrl } from './links';
 
 export const UNIVERSITY_NOTICES_COLLECTION = 'vur_notifications';
-export const NOTICES_FEED_PATH = '/api/vur/notices';
 /** Bookkeeping entry of the feed; never a notice. */
 export const FEED_META_ID = '_meta';
 /** The hub's live query reads at most this many notice documents. */

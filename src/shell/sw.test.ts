@@ -9,6 +9,7 @@ import {
   type FakeRequest,
   type Network,
 } from './workerHarness';
+import { API_PATHS } from '../../model/endpoints';
 
 const STATIC = 'svr-v27-static';
 const DATA = 'svr-v27-data';
@@ -41,7 +42,7 @@ describe('site worker routing', () => {
     ['the manifest', request('/manifest.json'), 'networkFirst'],
     ['a non-JSON file under /data/', request('/data/readme.txt'), 'networkFirst'],
     ['a page', navigation('/notes/cse/3'), 'networkFirstWithOfflineFallback'],
-    ['the own backend', request('/api/vur/notices'), 'networkFirst'],
+    ['the own backend', request(API_PATHS.vurNotices), 'networkFirst'],
   ])('%s → %s', async (_name, req, expected) => {
     const { worker, dispatch } = siteWorker();
     expect(worker.get<(r: FakeRequest) => string>('strategyFor')(req)).toBe(expected);
@@ -210,8 +211,11 @@ describe('networkFirstWithOfflineFallback (pages)', () => {
 describe('networkFirst (everything else)', () => {
   it('serves the network answer and stores nothing', async () => {
     const caches = new FakeCacheStorage();
-    const { dispatch } = siteWorker({ [url('/api/vur/notices')]: Response.json({ success: true }) }, caches);
-    expect(await (await dispatch(request('/api/vur/notices')))!.json()).toEqual({ success: true });
+    const { dispatch } = siteWorker(
+      { [url(API_PATHS.vurNotices)]: Response.json({ success: true }) },
+      caches,
+    );
+    expect(await (await dispatch(request(API_PATHS.vurNotices)))!.json()).toEqual({ success: true });
     await caches.settle();
     expect([...caches.stores.keys()]).toEqual([]);
   });
@@ -221,7 +225,7 @@ describe('networkFirst (everything else)', () => {
     caches.seed(STATIC, '/manifest.json', '{"name":"Stuvora"}');
     const { dispatch } = siteWorker({}, caches);
     expect(await (await dispatch(request('/manifest.json')))!.text()).toBe('{"name":"Stuvora"}');
-    const notices = await dispatch(request('/api/vur/notices'));
+    const notices = await dispatch(request(API_PATHS.vurNotices));
     expect(notices!.status).toBe(503);
     expect(await notices!.text()).toBe('Offline');
   });

@@ -13,8 +13,6 @@
 import type { EncodedMap } from './values';
 import type { StructuredQuery } from './query';
 
-export const DB_BASE_PATH = '/__backend/db';
-
 export interface WireDoc {
   /** Full document path. */
   path: string;

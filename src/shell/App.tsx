@@ -11,27 +11,16 @@ import { Spinner } from './layout/Spinner';
 import ProfileSetupPrompt from './prompts/ProfileSetupPrompt';
 import CookieConsentBanner from './prompts/CookieConsentBanner';
 import ChannelInvitePopup from './prompts/ChannelInvitePopup';
+import { safeGet, safeSet, sessionStore } from '../common/storage';
 import { addAppListener, appExtras, isNativeLike, nativeApp, splashScreen } from '../platform/native';
 
 export const SPLASH_PLAYED_KEY = 'splashPlayed';
 export const STANDALONE_KEY = 'standalone';
 export const SPLASH_DURATION_MS = 1500;
 
-function readSession(key: string): string | null {
-  try {
-    return sessionStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function writeSession(key: string, value: string): void {
-  try {
-    sessionStorage.setItem(key, value);
-  } catch {
-    // the flag then lasts only for this render
-  }
-}
+const readSession = (key: string) => safeGet(sessionStore(), key);
+// A refused write makes the flag last only for this render.
+const writeSession = (key: string, value: string) => void safeSet(sessionStore(), key, value);
 
 /** Takes up `?standalone=true` for the rest of the session; true once it has been seen. */
 function takeUpStandalone(search: string): boolean {

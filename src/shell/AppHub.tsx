@@ -43,7 +43,7 @@ import { SeoHead } from './SeoHead';
 import { SiteFooter } from './SiteFooter';
 import { USERS_COLLECTION } from './authSession';
 import { joinedDateText } from './layout/layoutRules';
-import { EXTERNAL_LINK_PROPS, openExternal, safeExternalUrl } from './links';
+import { EXTERNAL_LINK_PROPS, openExternal, safeExternalUrl } from '../common/links';
 import {
   ATTENDANCE_CARD_TEXTS,
   HUB_NOTICE_LIMIT,

@@ -43,9 +43,9 @@ import {
   takeLastPath,
   writeCachedUser,
   type CachedUser,
-  type KeyValueStore,
   type VerifiedStanding,
 } from './authSession';
+import { localStore } from '../common/storage';
 
 export const NATIVE_SIGN_IN_FAILED = 'Native Google Sign-In failed or was cancelled.';
 export const LOGGED_OUT_TEXT = 'Logged out successfully!';
@@ -56,14 +56,6 @@ declare global {
     /** Set by the prerendering step in prerendered pages. */
     __PRERENDER_INJECTED?: boolean;
     recaptchaVerifier?: InvisibleCaptcha;
-  }
-}
-
-function deviceStorage(): KeyValueStore | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
   }
 }
 
@@ -104,7 +96,7 @@ function createAuthController(s: Setters) {
     try {
       await runProfileSync(account, {
         listed: SUPER_ADMIN_EMAILS,
-        cache: deviceStorage(),
+        cache: localStore(),
         serverTime: serverTimestamp,
         now: () => new Date(),
         mergeProfile: (fields) => setDoc(doc(db, USERS_COLLECTION, account.uid), fields, { merge: true }),
@@ -145,13 +137,13 @@ function createAuthController(s: Setters) {
         return;
       }
       s.setStanding(null);
-      const cached = readCachedUser(deviceStorage());
+      const cached = readCachedUser(localStore());
       if (cached) {
         s.setUser(cached as SignedInUser);
         s.setLoading(false);
         if (!auth.currentUser) void silentSignIn(cached);
       } else {
-        removeCachedUser(deviceStorage());
+        removeCachedUser(localStore());
         s.setUser(null);
       }
     } catch {
@@ -170,7 +162,7 @@ function createAuthController(s: Setters) {
       const result = await getRedirectResult(auth);
       if (result?.user) {
         await syncUserProfile(result.user);
-        const path = takeLastPath(deviceStorage());
+        const path = takeLastPath(localStore());
         if (path !== null) window.location.replace(path);
       }
     } catch {
@@ -264,7 +256,7 @@ function createAuthController(s: Setters) {
     if (info) {
       // Shown as signed in without an identity session; it proves nothing.
       try {
-        const store = deviceStorage();
+        const store = localStore();
         if (store) writeCachedUser(store, info);
       } catch {
         // shown for this page only
@@ -277,7 +269,7 @@ function createAuthController(s: Setters) {
 
   async function logout(): Promise<void> {
     try {
-      removeCachedUser(deviceStorage());
+      removeCachedUser(localStore());
       s.setUser(null);
       s.setStanding(null);
       s.setLoading(false);
@@ -300,7 +292,7 @@ function createAuthController(s: Setters) {
     if (!latest || latest.uid !== before.uid) return;
     const next: SignedInUser = { ...overlay(latest, fields), uid: before.uid };
     s.setUser(next);
-    const store = deviceStorage();
+    const store = localStore();
     if (store) writeCachedUser(store, next);
   }
 
@@ -317,7 +309,7 @@ function createAuthController(s: Setters) {
       // the next sign-in sync fills the profile
     }
     try {
-      const store = deviceStorage();
+      const store = localStore();
       if (store) writeCachedUser(store, profile);
     } catch {
       // shown for this page only
@@ -352,7 +344,7 @@ function createAuthController(s: Setters) {
 }
 
 export function AuthProvider({ children }: { children?: ReactNode }) {
-  const [initialUser] = useState(() => readCachedUser(deviceStorage()) as SignedInUser | null);
+  const [initialUser] = useState(() => readCachedUser(localStore()) as SignedInUser | null);
   const [user, setUserState] = useState<SignedInUser | null>(initialUser);
   const [loading, setLoading] = useState(initialUser === null);
   const [standing, setStanding] = useState<VerifiedStanding | null>(null);

@@ -6,15 +6,12 @@ import { ArrowRight, GraduationCap, LoaderCircle, ShieldCheck } from 'lucide-rea
 import { SeoHead } from './SeoHead';
 import { useAuth } from './contexts';
 import { takeLastPath } from './authSession';
+import { localStore } from '../common/storage';
 import { LOGIN_TEXTS, signInFailure, type SignInTexts } from './signInTexts';
 import { ErrorNotice } from './layout/ErrorNotice';
 
 function returnPath(): string {
-  try {
-    return takeLastPath(localStorage) ?? '/';
-  } catch {
-    return '/';
-  }
+  return takeLastPath(localStore()) ?? '/';
 }
 
 export function GoogleSignInCard({ texts }: { texts: SignInTexts }) {

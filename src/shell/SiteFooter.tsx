@@ -2,7 +2,7 @@ import { Link } from 'react-router';
 import { Heart, MessageCircle, PlayCircle, Send, type LucideIcon } from 'lucide-react';
 import { COMMUNITY_CHAT_URL, DEFAULT_CHANNEL_URL, VIDEO_CHANNEL_URL } from '../config';
 import { COMPACT_FOOTER_LINKS, FOOTER_COLUMNS } from './navigation';
-import { EXTERNAL_LINK_PROPS, safeExternalUrl } from './links';
+import { EXTERNAL_LINK_PROPS, safeExternalUrl } from '../common/links';
 import { isNativePlatform } from '../platform/native';
 
 const CHANNELS: { url: string; label: string; icon: LucideIcon }[] = [

@@ -27,18 +27,13 @@ import { saveGlobalSession as saveSession, type SaverNotifier } from './sessionS
 import {
   announceTimerUpdate,
   blockerPackageList,
-  browserStorage,
   computeTick,
   configuredSeconds,
   idleTimerTime,
   isLockMode,
-  isString,
   nativeCountdownState,
-  readJson,
   readStoredTimer,
   restoreFromStorage,
-  safeGet,
-  safeSet,
   storeNativeCountdown,
   storeRollover,
   storeTimerStart,
@@ -47,6 +42,7 @@ import {
   type LockMode,
   type TimerMode,
 } from './studyTimerCore';
+import { isBoolean, isString, localStore, readJson, readStoredJson, safeSet } from '../common/storage';
 
 const ignore = () => {};
 const setPreference = (key: string, value: string) => {
@@ -70,15 +66,9 @@ function useLiveState<T>(initial: T | (() => T)) {
   return [value, set, ref] as const;
 }
 
-const parseStoredFlag = (text: string | null): boolean | null => {
-  if (text === null) return false;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'boolean' ? value : null;
-  } catch {
-    return null;
-  }
-};
+/** A flag another tab stored: a removed key is false, an unreadable one null (ignored). */
+const parseStoredFlag = (text: string | null): boolean | null =>
+  text === null ? false : readJson<boolean | null>(text, null, isBoolean);
 
 export interface StudyTimerProviderProps {
   children?: ReactNode;
@@ -105,10 +95,10 @@ export function StudyTimerProvider({ children, database }: StudyTimerProviderPro
   const [overtimeActive, setOvertimeActive, overtimeRef] = useLiveState(false);
   const [focusBroken, setFocusBrokenState] = useLiveState(false);
   const [allowedPackages, setAllowedState, allowedRef] = useLiveState(() =>
-    readJson(safeGet(browserStorage(), TIMER_KEYS.allowedPackages), '', isString),
+    readStoredJson(localStore(), TIMER_KEYS.allowedPackages, '', isString),
   );
   const [lockMode, setLockModeState] = useLiveState<LockMode>(() =>
-    readJson(safeGet(browserStorage(), TIMER_KEYS.lockMode), 'NORMAL', isLockMode),
+    readStoredJson<LockMode>(localStore(), TIMER_KEYS.lockMode, 'NORMAL', isLockMode),
   );
   const [installedApps, setInstalledApps] = useState<InstalledApp[]>([]);
   const [selectedTaskId, setSelectedTaskId, taskRef] = useLiveState('');
@@ -160,7 +150,7 @@ export function StudyTimerProvider({ children, database }: StudyTimerProviderPro
 
   const startTimer = useCallback(() => {
     if (activeRef.current) return; // a second start would throw away the running time
-    const storage = browserStorage();
+    const storage = localStore();
     const now = Date.now();
     const mode = modeRef.current;
     const parts = partsNow();
@@ -185,7 +175,7 @@ export function StudyTimerProvider({ children, database }: StudyTimerProviderPro
 
   const stopTimer = useCallback(() => {
     setOvertimeActive(false);
-    storeTimerStop(browserStorage());
+    storeTimerStop(localStore());
     screenTimeRef.current = false;
     setActiveState(false);
     announceTimerUpdate();
@@ -203,7 +193,7 @@ export function StudyTimerProvider({ children, database }: StudyTimerProviderPro
 
   /** The tick: brings the time shown (and a rollover into overtime) up to the clock. */
   const syncTimerFromStorage = useCallback(() => {
-    const storage = browserStorage();
+    const storage = localStore();
     const result = computeTick(readStoredTimer(storage), Date.now(), modeRef.current);
     switch (result.kind) {
       case 'idle':
@@ -271,7 +261,7 @@ export function StudyTimerProvider({ children, database }: StudyTimerProviderPro
     void (async () => {
       const native = isBlockerAvailable();
       if (native) await fetchApps();
-      const storage = browserStorage();
+      const storage = localStore();
       try {
         const restored = restoreFromStorage(readStoredTimer(storage), Date.now());
         if (restored) {
@@ -312,7 +302,7 @@ export function StudyTimerProvider({ children, database }: StudyTimerProviderPro
   // Other tabs push the active flag, focusBroken and lockMode; the rest arrives through the tick.
   useEffect(() => {
     const onStorage = (event: StorageEvent) => {
-      if (event.storageArea && event.storageArea !== browserStorage()) return;
+      if (event.storageArea && event.storageArea !== localStore()) return;
       const key = event.key;
       if (key === TIMER_KEYS.active || key === null) {
         const active = key === null ? false : parseStoredFlag(event.newValue);
@@ -374,7 +364,7 @@ export function StudyTimerProvider({ children, database }: StudyTimerProviderPro
   const setAllowedPackages = useCallback(
     (packages: string) => {
       setAllowedState(packages);
-      safeSet(browserStorage(), TIMER_KEYS.allowedPackages, JSON.stringify(packages));
+      safeSet(localStore(), TIMER_KEYS.allowedPackages, JSON.stringify(packages));
       if (!isBlockerAvailable()) return;
       setPreference(NATIVE_PREFERENCE_KEYS.allowedPackages, packages);
       void appBlocker
@@ -387,7 +377,7 @@ export function StudyTimerProvider({ children, database }: StudyTimerProviderPro
   const setLockMode = useCallback(
     (mode: LockMode) => {
       setLockModeState(mode);
-      safeSet(browserStorage(), TIMER_KEYS.lockMode, JSON.stringify(mode));
+      safeSet(localStore(), TIMER_KEYS.lockMode, JSON.stringify(mode));
       if (isBlockerAvailable()) setPreference(NATIVE_PREFERENCE_KEYS.lockMode, mode);
     },
     [setLockModeState],
@@ -396,7 +386,7 @@ export function StudyTimerProvider({ children, database }: StudyTimerProviderPro
   const setFocusBroken = useCallback(
     (flag: boolean) => {
       setFocusBrokenState(flag);
-      safeSet(browserStorage(), TIMER_KEYS.focusBroken, JSON.stringify(flag));
+      safeSet(localStore(), TIMER_KEYS.focusBroken, JSON.stringify(flag));
     },
     [setFocusBrokenState],
   );
@@ -434,7 +424,7 @@ export function StudyTimerProvider({ children, database }: StudyTimerProviderPro
           },
           clearSelectedTask: () => setSelectedTaskId(''),
           notify: toastNotifier,
-          storage: browserStorage(),
+          storage: localStore(),
           isOnline: () => typeof navigator === 'undefined' || navigator.onLine !== false,
         },
         seconds,

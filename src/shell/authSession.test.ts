@@ -14,10 +14,10 @@ import {
   takeLastPath,
   type AccountLike,
   type CachedUser,
-  type KeyValueStore,
   type ProfileSyncDeps,
   type VerifiedStanding,
 } from './authSession';
+import { type KeyValueStore } from '../common/storage';
 
 class MapStore implements KeyValueStore {
   readonly map = new Map<string, string>();

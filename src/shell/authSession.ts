@@ -1,6 +1,7 @@
 // The sign-in session's plain rules: the cached user, the profile fields a sign-in writes, the
 // profile sync steps, administrator standing, the return path and the desktop hand-off address.
 // No React and no backend imports: the provider and the desktop page pass in what these need.
+import { isRecord, readJson, safeGet, safeRemove, type KeyValueStore } from '../common/storage';
 
 export const USER_CACHE_KEY = 'svr_user_cache';
 export const LAST_PATH_KEY = 'lastPath';
@@ -57,27 +58,13 @@ export interface CachedUser {
   [field: string]: unknown;
 }
 
-/** The part of Web Storage used here (tests pass a Map-backed one). */
-export interface KeyValueStore {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
-
 // ---------- cached user ----------
 
 /** The cached user, or null when absent, unreadable or without a uid. */
 export function readCachedUser(store: KeyValueStore | null | undefined): CachedUser | null {
-  try {
-    const raw = store?.getItem(USER_CACHE_KEY);
-    if (!raw) return null;
-    const parsed: unknown = JSON.parse(raw);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-    const uid = (parsed as { uid?: unknown }).uid;
-    return typeof uid === 'string' && uid !== '' ? (parsed as CachedUser) : null;
-  } catch {
-    return null;
-  }
+  const isCachedUser = (value: unknown): value is CachedUser =>
+    isRecord(value) && typeof value.uid === 'string' && value.uid !== '';
+  return readJson<CachedUser | null>(safeGet(store, USER_CACHE_KEY) || null, null, isCachedUser);
 }
 
 /** Writes the cached user; throws when the device refuses to store it. */
@@ -86,11 +73,7 @@ export function writeCachedUser(store: KeyValueStore, user: CachedUser): void {
 }
 
 export function removeCachedUser(store: KeyValueStore | null | undefined): void {
-  try {
-    store?.removeItem(USER_CACHE_KEY);
-  } catch {
-    // nothing stored that could be removed
-  }
+  safeRemove(store, USER_CACHE_KEY);
 }
 
 // ---------- records ----------
@@ -401,14 +384,10 @@ export function safeReturnPath(value: string | null | undefined): string {
 
 /** Reads and deletes `lastPath`: the path to return to after a sign-in, or null when none is stored. */
 export function takeLastPath(store: KeyValueStore | null | undefined): string | null {
-  try {
-    const value = store?.getItem(LAST_PATH_KEY) ?? null;
-    if (value === null) return null;
-    store?.removeItem(LAST_PATH_KEY);
-    return safeReturnPath(value);
-  } catch {
-    return null;
-  }
+  const value = safeGet(store, LAST_PATH_KEY);
+  if (value === null) return null;
+  safeRemove(store, LAST_PATH_KEY);
+  return safeReturnPath(value);
 }
 
 // ---------- desktop hand-off ----------

@@ -24,7 +24,7 @@ import {
   where,
   type Database,
 } from '../platform/backend';
-import { addLocalDays, toLocalDateString } from '../study/studyUtils';
+import { addLocalDays, toLocalDateString } from '../common/dates';
 import { AuthContext, useStudyTimer, type AuthContextValue, type StudyTimerContextValue } from './contexts';
 import { countOfflineSessions } from './offlineQueue';
 import { TIMER_KEYS } from './studyTimerCore';

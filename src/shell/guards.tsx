@@ -6,14 +6,12 @@ import toast from 'react-hot-toast';
 import { useAuth } from './contexts';
 import { isPhoneCheckDue, keepPhoneDigits } from './accessRules';
 import { LAST_PATH_KEY } from './authSession';
+import { localStore, safeSet } from '../common/storage';
 import { Spinner } from './layout/Spinner';
 
+/** Where to return after the sign-in; refused storage sends the visitor to the start instead. */
 function rememberLastPath(path: string): void {
-  try {
-    localStorage.setItem(LAST_PATH_KEY, path);
-  } catch {
-    // storage refused: the visitor returns to the start after sign-in
-  }
+  safeSet(localStore(), LAST_PATH_KEY, path);
 }
 
 function FullScreenSpinner({ dark }: { dark: boolean }) {

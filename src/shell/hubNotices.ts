@@ -1,7 +1,8 @@
 // The app hub's notice rules (its own date reading, order and link rule) and its attendance summary.
 // Plain functions: the hub screen feeds them what the feed, the collection and the profile deliver.
-import { formatShownDate, isAttendanceSafe, parseLocalDate } from '../study/studyUtils';
-import { safeExternalUrl } from './links';
+import { isAttendanceSafe } from '../study/studyUtils';
+import { formatShownDate, parseLocalDate } from '../common/dates';
+import { safeExternalUrl } from '../common/links';
 
 export const UNIVERSITY_NOTICES_COLLECTION = 'vur_notifications';
 /** Bookkeeping entry of the feed; never a notice. */

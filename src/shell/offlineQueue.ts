@@ -10,9 +10,19 @@ import {
   type Database,
   type DocumentData,
 } from '../platform/backend';
-import { parseLocalDate } from '../study/studyUtils';
+import { parseLocalDate } from '../common/dates';
 import { USERS_COLLECTION } from './authSession';
-import { browserStorage, safeGet, safeRemove, safeSet, type KeyValueStore } from './studyTimerCore';
+import {
+  isList,
+  isRecord,
+  localStore,
+  readJson,
+  readStoredJson,
+  safeGet,
+  safeRemove,
+  safeSet,
+  type KeyValueStore,
+} from '../common/storage';
 
 export const OFFLINE_QUEUE_KEYS = {
   sessions: 'svr_offline_sessions',
@@ -67,18 +77,12 @@ export interface OfflineFlushResult {
   syncedTasks: number;
 }
 
-const store = (): KeyValueStore | null => browserStorage();
+const store = (): KeyValueStore | null => localStore();
 
 /** The stored list, or null when the key holds something that is not a JSON list. */
 function readList(key: string): unknown[] | null {
   const text = safeGet(store(), key);
-  if (text === null) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
+  return text === null ? [] : readJson<unknown[] | null>(text, null, isList);
 }
 
 function writeList(key: string, list: unknown[]): void {
@@ -105,9 +109,6 @@ function removeRecord(key: string, record: unknown): void {
   list.splice(index, 1);
   writeList(key, list);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function queueOfflineSession(session: StudySession): void {
   const queued: QueuedSession = { ...session, _queuedAt: Date.now(), _synced: false };
@@ -140,14 +141,7 @@ const TASK_ID_MEMORY_MS = 30 * 24 * 3600 * 1000;
 type TaskIdMap = Record<string, { id: string; at: number }>;
 
 function readTaskIds(): TaskIdMap {
-  const text = safeGet(store(), OFFLINE_QUEUE_KEYS.taskIds);
-  if (text === null) return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? (value as TaskIdMap) : {};
-  } catch {
-    return {};
-  }
+  return readStoredJson(store(), OFFLINE_QUEUE_KEYS.taskIds, {}, isRecord) as TaskIdMap;
 }
 
 function rememberTaskId(tempId: string, id: string): void {

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { collection, doc, getDoc, getDocs, setDoc, type Database } from '../platform/backend';
 import { createTestBackend } from '../platform/backend/testing';
-import { addLocalDays, toLocalDateString } from '../study/studyUtils';
+import { addLocalDays, toLocalDateString } from '../common/dates';
 import { OFFLINE_QUEUE_KEYS, queueOfflineSession, readOfflineSessions } from './offlineQueue';
 import { planTotals, saveGlobalSession, type SaveSessionContext, type TimerSnapshot } from './sessionSaver';
 import { STUDY_LOG_KEYS } from './studyLog';

@@ -10,7 +10,7 @@ import {
   type Database,
   type DocumentData,
 } from '../platform/backend';
-import { addLocalDays, parseLocalDate, toLocalDateString } from '../study/studyUtils';
+import { addLocalDays, parseLocalDate, toLocalDateString } from '../common/dates';
 import {
   countOfflineSessions,
   flushOfflineQueue,
@@ -26,12 +26,11 @@ import { recordStudyLog, sessionLengthText, studentKeyFor, STUDY_LOG_KEYS } from
 import {
   announceTimerUpdate,
   readStoredTimer,
-  safeGet,
   sessionLength,
-  type KeyValueStore,
   type LengthParts,
   type TimerMode,
 } from './studyTimerCore';
+import { safeGet, type KeyValueStore } from '../common/storage';
 
 /** Sessions shorter than this are not saved. */
 export const MIN_SESSION_SECONDS = 5;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { toLocalDateString } from '../study/studyUtils';
+import { toLocalDateString } from '../common/dates';
 import { hoursText, recordStudyLog, sessionLengthText, studentKeyFor, STUDY_LOG_KEYS } from './studyLog';
-import type { KeyValueStore } from './studyTimerCore';
+import type { KeyValueStore } from '../common/storage';
 
 function memoryStore(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));

@@ -1,7 +1,7 @@
 // The device study log that the mentorship portal shows a student's mentor: one list per student
 // key, newest first, mirrored in a registry, with day counters beside it.
-import { toLocalDateString } from '../study/studyUtils';
-import { safeGet, type KeyValueStore } from './studyTimerCore';
+import { toLocalDateString } from '../common/dates';
+import { isList, isRecord, readJson, safeGet, type KeyValueStore } from '../common/storage';
 
 export const STUDY_LOG_KEYS = {
   /** + student key */
@@ -85,11 +85,12 @@ export function buildStudyLogEntry(seconds: number, subject: string, now: Date):
   };
 }
 
-function readList(store: KeyValueStore, key: string): unknown[] {
+/** The stored value, `empty` for a missing key; an unreadable one ends the filing (throws). */
+function readOrStop<T>(store: KeyValueStore, key: string, empty: T, accept: (v: unknown) => v is T): T {
   const text = store.getItem(key);
-  if (text === null) return [];
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new Error('not a list');
+  if (text === null) return empty;
+  const value = readJson<T | null>(text, null, accept);
+  if (value === null) throw new Error(`${key} is unreadable`);
   return value;
 }
 
@@ -111,20 +112,13 @@ export function recordStudyLog(
 ): boolean {
   try {
     const listKey = STUDY_LOG_KEYS.logsPrefix + studentKey;
-    const list = [buildStudyLogEntry(seconds, subject, now), ...readList(store, listKey)];
+    const list = [buildStudyLogEntry(seconds, subject, now), ...readOrStop(store, listKey, [], isList)];
     store.setItem(listKey, JSON.stringify(list));
     const today = toLocalDateString(now);
     addSeconds(store, `${STUDY_LOG_KEYS.todayPrefix}${studentKey}_${today}`, seconds);
     addSeconds(store, STUDY_LOG_KEYS.todaySecondsPrefix + today, seconds);
-    const registryText = store.getItem(STUDY_LOG_KEYS.registry);
-    const registry: unknown = registryText === null ? {} : JSON.parse(registryText);
-    if (registry === null || typeof registry !== 'object' || Array.isArray(registry)) {
-      throw new Error('registry is not an object');
-    }
-    store.setItem(
-      STUDY_LOG_KEYS.registry,
-      JSON.stringify({ ...(registry as Record<string, unknown>), [studentKey]: list }),
-    );
+    const registry = readOrStop(store, STUDY_LOG_KEYS.registry, {}, isRecord);
+    store.setItem(STUDY_LOG_KEYS.registry, JSON.stringify({ ...registry, [studentKey]: list }));
     return true;
   } catch {
     return false;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addDoc, collection, serverTimestamp } from '../platform/backend';
 import { createTestBackend, type TestBackend } from '../platform/backend/testing';
 import { installFakeNativeBridge, type FakeNative } from '../platform/native/testing';
-import { toLocalDateString } from '../study/studyUtils';
+import { toLocalDateString } from '../common/dates';
 import {
   attendanceAlertTexts,
   classAlertText,

@@ -13,9 +13,11 @@ import {
   type QuerySnapshot,
 } from '../platform/backend';
 import { localNotifications, type LocalNotificationSchedule } from '../platform/native';
-import { getAttendanceMarks, isAttendanceSafe, toLocalDateString } from '../study/studyUtils';
+import { getAttendanceMarks, isAttendanceSafe } from '../study/studyUtils';
+import { toLocalDateString } from '../common/dates';
 import { STUDY_SESSIONS_COLLECTION, TASKS_COLLECTION } from './offlineQueue';
-import { browserStorage, safeGet, safeSet, type LockMode } from './studyTimerCore';
+import { type LockMode } from './studyTimerCore';
+import { localStore, safeGet, safeSet } from '../common/storage';
 
 export const NUDGES_COLLECTION = 'nudges';
 
@@ -154,8 +156,8 @@ function notifyLocally(id: number, title: string, body: string): void {
 const clockId = () => Date.now() % 100_000;
 
 const flagKey = (prefix: string, now: Date) => prefix + toLocalDateString(now);
-const flagSet = (prefix: string, now: Date) => safeGet(browserStorage(), flagKey(prefix, now)) === 'true';
-const setFlag = (prefix: string, now: Date) => safeSet(browserStorage(), flagKey(prefix, now), 'true');
+const flagSet = (prefix: string, now: Date) => safeGet(localStore(), flagKey(prefix, now)) === 'true';
+const setFlag = (prefix: string, now: Date) => safeSet(localStore(), flagKey(prefix, now), 'true');
 
 async function keepMorningNotification(): Promise<void> {
   try {

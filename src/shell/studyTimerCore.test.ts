@@ -11,9 +11,9 @@ import {
   storeTimerStart,
   storeTimerStop,
   TIMER_KEYS,
-  type KeyValueStore,
   type StoredTimer,
 } from './studyTimerCore';
+import { type KeyValueStore } from '../common/storage';
 
 function memoryStore(initial: Record<string, string> = {}): KeyValueStore & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));

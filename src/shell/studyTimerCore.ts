@@ -1,5 +1,6 @@
 // The focus timer's stored shape and the arithmetic on it. A running session lives in local
 // storage as wall-clock instants, so every figure here is recomputed from the clock, never counted.
+import { safeGet, safeRemove, safeSet, type KeyValueStore } from '../common/storage';
 
 export type TimerMode = 'COUNTDOWN' | 'STOPWATCH';
 export type LockMode = 'NORMAL' | 'STRICT';
@@ -19,52 +20,6 @@ export const TIMER_KEYS = {
 /** Window event fired at a start, a stop, and after a study log was written. */
 export const STUDY_TIMER_UPDATED_EVENT = 'study_timer_updated';
 
-/** The part of the Web Storage interface the timer needs; every call may throw. */
-export type KeyValueStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
-
-export function safeGet(store: KeyValueStore | null | undefined, key: string): string | null {
-  try {
-    return store?.getItem(key) ?? null;
-  } catch {
-    return null;
-  }
-}
-export function safeSet(store: KeyValueStore | null | undefined, key: string, value: string): void {
-  try {
-    store?.setItem(key, value);
-  } catch {
-    // full or refused storage: the in-memory state stands
-  }
-}
-export function safeRemove(store: KeyValueStore | null | undefined, key: string): void {
-  try {
-    store?.removeItem(key);
-  } catch {
-    // as above
-  }
-}
-
-/** Local storage of the page, or null where there is none or it cannot be reached. */
-export function browserStorage(): KeyValueStore | null {
-  try {
-    return typeof localStorage === 'undefined' ? null : localStorage;
-  } catch {
-    return null;
-  }
-}
-
-/** Parses a JSON-encoded stored value; anything unreadable gives the fallback. */
-export function readJson<T>(text: string | null, fallback: T, accept: (value: unknown) => value is T): T {
-  if (text === null) return fallback;
-  try {
-    const value: unknown = JSON.parse(text);
-    return accept(value) ? value : fallback;
-  } catch {
-    return fallback;
-  }
-}
-
-export const isString = (value: unknown): value is string => typeof value === 'string';
 export const isLockMode = (value: unknown): value is LockMode => value === 'NORMAL' || value === 'STRICT';
 export const isTimerMode = (value: unknown): value is TimerMode =>
   value === 'COUNTDOWN' || value === 'STOPWATCH';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   isList,
+  memoryStore,
   isRecord,
   readJson,
   readStoredJson,
@@ -22,15 +23,6 @@ const refusing: KeyValueStore = {
   },
 };
 
-function mapStore(entries: Record<string, string> = {}): KeyValueStore {
-  const map = new Map(Object.entries(entries));
-  return {
-    getItem: (k) => map.get(k) ?? null,
-    setItem: (k, v) => void map.set(k, v),
-    removeItem: (k) => void map.delete(k),
-  };
-}
-
 describe('safe storage calls', () => {
   it.each([
     ['a refusing store', refusing],
@@ -42,7 +34,7 @@ describe('safe storage calls', () => {
   });
 
   it('reads, writes and removes on a working store', () => {
-    const store = mapStore();
+    const store = memoryStore();
     expect(safeSet(store, 'k', 'v')).toBe(true);
     expect(safeGet(store, 'k')).toBe('v');
     safeRemove(store, 'k');
@@ -55,13 +47,13 @@ describe('JSON with a fallback', () => {
     [null, 'missing'],
     ['not json', 'unreadable'],
     ['{"a":1}', 'the wrong shape'],
-  ])('gives the fallback for %s (%s)', (text) => {
+  ])('gives the fallback for %s (%s)', (text, _why) => {
     expect(readJson(text, [], isList)).toEqual([]);
   });
 
   it('gives the stored value when it has the shape asked for', () => {
     expect(readJson('[1,2]', [], isList)).toEqual([1, 2]);
-    expect(readStoredJson(mapStore({ k: '{"a":1}' }), 'k', {}, isRecord)).toEqual({ a: 1 });
+    expect(readStoredJson(memoryStore({ k: '{"a":1}' }), 'k', {}, isRecord)).toEqual({ a: 1 });
     expect(readStoredJson(refusing, 'k', { none: true }, isRecord)).toEqual({ none: true });
   });
 });

@@ -13,6 +13,19 @@ function reach(name: 'localStorage' | 'sessionStorage'): KeyValueStore | null {
   }
 }
 
+/** A store kept in memory, with its entries open to view (tests, pages without web storage). */
+export function memoryStore(
+  initial: Record<string, string> = {},
+): KeyValueStore & { data: Map<string, string> } {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    getItem: (key) => data.get(key) ?? null,
+    setItem: (key, value) => void data.set(key, String(value)),
+    removeItem: (key) => void data.delete(key),
+  };
+}
+
 /** The page's local storage, or null where there is none or it cannot be reached. */
 export function localStore(): KeyValueStore | null {
   return reach('localStorage');

@@ -9,8 +9,8 @@ vi.mock('./backend', () => ({
 }));
 
 import { App, SPLASH_PLAYED_KEY } from './App';
-import { renderShell } from './shellFixtures';
-import { installFakeNativeBridge, type FakeNative } from '../platform/native/testing';
+import { renderShell } from './testing';
+import { installFakeNativeBridge, type FakeNative } from './testing';
 
 const TAGLINE = 'Your Trustworthy Engineering Companion';
 const flush = () => act(async () => {});

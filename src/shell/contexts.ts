@@ -1,8 +1,8 @@
 // The two application-wide contexts and their hooks. The providers fill them.
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
 import type { InstalledApp } from '../platform/native';
-import type { UserProfile } from './authSession';
-import type { LockMode, TimerMode } from './studyTimerCore';
+import type { UserProfile } from './account/authSession';
+import type { LockMode, TimerMode } from './focus/studyTimerCore';
 
 export const ROLES = {
   STUDENT: 'STUDENT',
@@ -59,7 +59,7 @@ export interface AuthContextValue {
   logout(): Promise<void>;
 }
 
-export type { TimerMode, LockMode } from './studyTimerCore';
+export type { TimerMode, LockMode } from './focus/studyTimerCore';
 
 /** The one focus timer, as `useStudyTimer` hands it to every screen. */
 export interface StudyTimerContextValue {

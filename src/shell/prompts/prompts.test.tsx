@@ -16,11 +16,9 @@ vi.mock('../../config', async (importOriginal) => ({
 import ProfileSetupPrompt from './ProfileSetupPrompt';
 import CookieConsentBanner from './CookieConsentBanner';
 import ChannelInvitePopup from './ChannelInvitePopup';
-import { makeAuth, renderShell } from '../shellFixtures';
 import type { SignedInUser } from '../contexts';
-import { installFakeNativeBridge, type FakeNative } from '../../platform/native/testing';
+import { advance, installFakeNativeBridge, makeAuth, renderShell, type FakeNative } from '../testing';
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const flush = () => act(async () => {});
 
 let native: FakeNative | undefined;

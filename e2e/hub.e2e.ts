@@ -9,6 +9,7 @@ import { startServer } from '../server/app';
 import { chooseAccount } from '../server/identity/testSupport';
 import { launchBrowser, newContext } from './harness';
 import { AUTH_PATH, AUTH_ROUTES } from '../model/endpoints';
+import { UNIVERSITY_NOTICES_COLLECTION, USERS_COLLECTION } from '../src/shell/records';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 let server: Server;
@@ -68,7 +69,7 @@ function installFakeBridge(idToken: string) {
 }
 
 function storedProfile(uid: string) {
-  return server.ctx.store.getDocument(`users/${uid}`);
+  return server.ctx.store.getDocument(`${USERS_COLLECTION}/${uid}`);
 }
 
 const cachedUid = (page: Page) =>
@@ -79,7 +80,7 @@ const cachedUid = (page: Page) =>
 
 describe('app hub in the phone app', () => {
   it('shows the stored notice and the tiles, gates the study timer and completes the profile prompt', async () => {
-    server.ctx.store.setDocument('vur_notifications/42', {
+    server.ctx.store.setDocument(`${UNIVERSITY_NOTICES_COLLECTION}/42`, {
       id: 42,
       title: 'Semester exam form is out',
       date: '2025-03-15',

@@ -33,6 +33,12 @@ import {
   type TestServer,
 } from './testSupport';
 import { AUTH_PATH, AUTH_ROUTES, authOperationRoute } from '../../model/endpoints';
+import {
+  NUDGES_COLLECTION,
+  STUDY_SESSIONS_COLLECTION,
+  TASKS_COLLECTION,
+  USERS_COLLECTION,
+} from '../../src/shell/records';
 
 const codeOf = (p: Promise<unknown>) =>
   p.then(
@@ -371,23 +377,23 @@ describe('account deletion', () => {
     const auth = getAuth(app);
     const { user } = await createUserWithEmailAndPassword(auth, 'leaving@example.com', 'secret12');
     const store = server.ctx.store;
-    store.setDocument(`users/${user.uid}`, { uid: user.uid, name: 'Leaving' });
-    store.setDocument('StudySessions/s1', { userId: user.uid, duration: 60 });
-    store.setDocument('StudySessions/s2', { userId: 'someone-else', duration: 60 });
-    store.setDocument('Tasks/t1', { userId: user.uid, text: 'Revise' });
-    store.setDocument('nudges/n1', { toUserId: user.uid, fromUserName: 'A' });
-    store.setDocument('nudges/n2', { toUserId: 'someone-else', fromUserName: user.uid });
+    store.setDocument(`${USERS_COLLECTION}/${user.uid}`, { uid: user.uid, name: 'Leaving' });
+    store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s1`, { userId: user.uid, duration: 60 });
+    store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s2`, { userId: 'someone-else', duration: 60 });
+    store.setDocument(`${TASKS_COLLECTION}/t1`, { userId: user.uid, text: 'Revise' });
+    store.setDocument(`${NUDGES_COLLECTION}/n1`, { toUserId: user.uid, fromUserName: 'A' });
+    store.setDocument(`${NUDGES_COLLECTION}/n2`, { toUserId: 'someone-else', fromUserName: user.uid });
     const token = await user.getIdToken();
 
     await deleteUser(user);
     expect(auth.currentUser).toBeNull();
     expect(currentUid(app)).toBeNull();
-    expect(store.getDocument(`users/${user.uid}`)).toBeNull();
-    expect(store.getDocument('StudySessions/s1')).toBeNull();
-    expect(store.getDocument('Tasks/t1')).toBeNull();
-    expect(store.getDocument('nudges/n1')).toBeNull();
-    expect(store.getDocument('StudySessions/s2')).not.toBeNull();
-    expect(store.getDocument('nudges/n2')).not.toBeNull();
+    expect(store.getDocument(`${USERS_COLLECTION}/${user.uid}`)).toBeNull();
+    expect(store.getDocument(`${STUDY_SESSIONS_COLLECTION}/s1`)).toBeNull();
+    expect(store.getDocument(`${TASKS_COLLECTION}/t1`)).toBeNull();
+    expect(store.getDocument(`${NUDGES_COLLECTION}/n1`)).toBeNull();
+    expect(store.getDocument(`${STUDY_SESSIONS_COLLECTION}/s2`)).not.toBeNull();
+    expect(store.getDocument(`${NUDGES_COLLECTION}/n2`)).not.toBeNull();
     expect(await server.ctx.verifyIdToken(token)).toBeNull();
     expect(await codeOf(signInWithEmailAndPassword(auth, 'leaving@example.com', 'secret12'))).toBe(
       'auth/invalid-credential',
@@ -397,7 +403,7 @@ describe('account deletion', () => {
   it('asks for a recent sign-in after 5 minutes and deletes nothing', async () => {
     const auth = getAuth(clientApp(server.url));
     const { user } = await createUserWithEmailAndPassword(auth, 'old@example.com', 'secret12');
-    server.ctx.store.setDocument(`users/${user.uid}`, { uid: user.uid });
+    server.ctx.store.setDocument(`${USERS_COLLECTION}/${user.uid}`, { uid: user.uid });
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 301_000 });
     try {
       await user.getIdToken(true);
@@ -406,7 +412,7 @@ describe('account deletion', () => {
       vi.useRealTimers();
     }
     expect(auth.currentUser?.uid).toBe(user.uid);
-    expect(server.ctx.store.getDocument(`users/${user.uid}`)).not.toBeNull();
+    expect(server.ctx.store.getDocument(`${USERS_COLLECTION}/${user.uid}`)).not.toBeNull();
   });
   it('does not let a custom token make an old sign-in recent', async () => {
     const auth = getAuth(clientApp(server.url));

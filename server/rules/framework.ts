@@ -4,10 +4,6 @@ import type { AuthIdentity } from '../context';
 import type { EncodedMap, EncodedValue } from '../../model/backend/values';
 import { bytesEqual, sortKey } from '../../model/backend/order';
 
-export const ADMIN_ROLES: readonly string[] = ['ADMIN', 'SUPER_ADMIN'];
-/** Where an account's role lives: `users/{uid}.role`. */
-export const PROFILE_COLLECTION = 'users';
-
 /** What a rule may ask about the caller; profile lookups are memoised for one request. */
 export interface RuleSession {
   readonly auth: AuthIdentity | null;

@@ -5,7 +5,8 @@ import type Database from 'better-sqlite3';
 import type { Statement } from 'better-sqlite3';
 import type { ServerConfig } from '../config';
 import type { AuthIdentity } from '../context';
-import { ADMIN_ROLES, PROFILE_COLLECTION, type RuleSession, type RuleSet } from '../rules/framework';
+import type { RuleSession, RuleSet } from '../rules/framework';
+import { ADMIN_ROLES, ROLES, USERS_COLLECTION } from '../../src/shell/records';
 import { applyWrite, assertWrites, WriteError, type Write } from '../../model/backend/apply';
 import { assertStructuredQuery, InvalidQueryError, type StructuredQuery } from '../../model/backend/query';
 import { assertDocumentPath, InvalidPathError } from '../../model/backend/paths';
@@ -104,7 +105,7 @@ export class SqlDocumentStore {
         roleRead = true;
         role =
           auth && !auth.uid.includes('/')
-            ? this.rawGet(`${PROFILE_COLLECTION}/${auth.uid}`)?.data.role
+            ? this.rawGet(`${USERS_COLLECTION}/${auth.uid}`)?.data.role
             : undefined;
       }
       return role;
@@ -118,7 +119,7 @@ export class SqlDocumentStore {
       auth,
       hasListedEmail: () => listed,
       isAdmin: () => auth !== null && (listed || ADMIN_ROLES.includes(readRole() as string)),
-      isSuperAdmin: () => auth !== null && (listed || readRole() === 'SUPER_ADMIN'),
+      isSuperAdmin: () => auth !== null && (listed || readRole() === ROLES.SUPER_ADMIN),
     };
   }
 

@@ -21,9 +21,10 @@ import {
 import type { Database } from '../../src/platform/backend/types';
 import { clientFor, memoryClient, postRaw, startStoreServer, type StoreTestServer } from './testSupport';
 import { DB_PATH } from '../../model/endpoints';
+import { UNIVERSITY_NOTICES_COLLECTION } from '../../src/shell/records';
 
 const ADMIN = { uid: 'admin-1', email: 'admin@example.test', emailVerified: true };
-const C = 'vur_notifications';
+const C = UNIVERSITY_NOTICES_COLLECTION;
 const ADMIN_TOKEN = `t-${ADMIN.uid}-${ADMIN.email}-true`;
 
 let server: StoreTestServer;

@@ -8,7 +8,8 @@ vi.mock('./backend', () => ({
   appBlocker: { lockApp: async () => {}, unlockApp: async () => {} },
 }));
 
-import { App, SPLASH_PLAYED_KEY } from './App';
+import { App } from './App';
+import { SPLASH_PLAYED_KEY } from './records';
 import { renderShell } from './testing';
 import { installFakeNativeBridge, type FakeNative } from './testing';
 

@@ -13,9 +13,8 @@ import CookieConsentBanner from './prompts/CookieConsentBanner';
 import ChannelInvitePopup from './prompts/ChannelInvitePopup';
 import { safeGet, safeSet, sessionStore } from '../common/storage';
 import { addAppListener, appExtras, isNativeLike, nativeApp, splashScreen } from '../platform/native';
+import { STANDALONE_KEY, SPLASH_PLAYED_KEY } from './records';
 
-export const SPLASH_PLAYED_KEY = 'splashPlayed';
-export const STANDALONE_KEY = 'standalone';
 export const SPLASH_DURATION_MS = 1500;
 
 const readSession = (key: string) => safeGet(sessionStore(), key);

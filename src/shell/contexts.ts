@@ -1,15 +1,11 @@
 // The two application-wide contexts and their hooks. The providers fill them.
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
 import type { InstalledApp } from '../platform/native';
-import type { UserProfile } from './account/authSession';
+import type { UserProfile } from './records';
 import type { LockMode, TimerMode } from './focus/studyTimerCore';
+import { ROLES, type Role } from './records';
 
-export const ROLES = {
-  STUDENT: 'STUDENT',
-  ADMIN: 'ADMIN',
-  SUPER_ADMIN: 'SUPER_ADMIN',
-} as const;
-export type Role = (typeof ROLES)[keyof typeof ROLES];
+export { ROLES, type Role } from './records';
 
 /**
  * The signed-in user: the identity account's fields (`uid`, `email`, `displayName`, `phoneNumber`,

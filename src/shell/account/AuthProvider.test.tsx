@@ -7,7 +7,7 @@ import { installFakeDesktopBridge, installFakeNativeBridge } from '../testing';
 import { AuthProvider, NATIVE_SIGN_IN_FAILED } from './AuthProvider';
 import { useAuth, type AuthContextValue } from '../contexts';
 import { auth, db, googleProvider } from '../backend';
-import { LAST_PATH_KEY, USER_CACHE_KEY } from './authSession';
+import { LAST_PATH_KEY, USER_CACHE_KEY, ROLES, USERS_COLLECTION } from '../records';
 import { API_PATHS } from '../../../model/endpoints';
 
 const control = vi.hoisted(() => ({
@@ -63,7 +63,7 @@ function mount() {
     </AuthProvider>,
   );
 }
-const profileOf = async (uid: string) => (await getDoc(doc(db, 'users', uid))).data();
+const profileOf = async (uid: string) => (await getDoc(doc(db, USERS_COLLECTION, uid))).data();
 const cached = () => JSON.parse(localStorage.getItem(USER_CACHE_KEY) ?? 'null');
 
 beforeEach(async () => {
@@ -89,7 +89,7 @@ afterEach(() => {
 
 describe('the session at start', () => {
   it('shows the cached user at the first render, tries one silent sign-in, and grants no admin from it', async () => {
-    const record = { uid: 'c1', email: 'ops@college.example', name: 'Ops', role: 'SUPER_ADMIN' };
+    const record = { uid: 'c1', email: 'ops@college.example', name: 'Ops', role: ROLES.SUPER_ADMIN };
     localStorage.setItem(USER_CACHE_KEY, JSON.stringify(record));
     mount();
     expect(renders[0]).toMatchObject({ user: record, loading: false });
@@ -124,13 +124,13 @@ describe('the session at start', () => {
     expect(await profileOf('n1')).toMatchObject({
       uid: 'n1',
       name: 'Scholar',
-      role: 'STUDENT',
+      role: ROLES.STUDENT,
       email: 'new@college.example',
     });
     expect(ctx.user).toMatchObject({
       uid: 'n1',
       name: 'Scholar',
-      role: 'STUDENT',
+      role: ROLES.STUDENT,
       email: 'new@college.example',
     });
     expect(cached()).toMatchObject({ uid: 'n1', name: 'Scholar' });
@@ -141,28 +141,32 @@ describe('the session at start', () => {
     [
       'a stored ADMIN role',
       { uid: 'a1', email: 'ops@college.example', emailVerified: true },
-      'ADMIN',
+      ROLES.ADMIN,
       true,
       false,
     ],
     [
       'a verified listed address',
       { uid: 'a2', email: 'boss@stuvora.example', emailVerified: true },
-      'STUDENT',
+      ROLES.STUDENT,
       true,
       true,
     ],
     [
       'an unverified listed address',
       { uid: 'a3', email: 'boss@stuvora.example', emailVerified: false },
-      'STUDENT',
+      ROLES.STUDENT,
       false,
       false,
     ],
   ])(
     'grants administrator standing to %s of a live session',
     async (_label, account, storedRole, admin, superAdmin) => {
-      await setDoc(doc(db, 'users', account.uid), { name: 'Keeper', role: storedRole, createdAt: 'then' });
+      await setDoc(doc(db, USERS_COLLECTION, account.uid), {
+        name: 'Keeper',
+        role: storedRole,
+        createdAt: 'then',
+      });
       await backend.signInAs(account);
       mount();
       await waitFor(() => expect(ctx.sessionVerified).toBe(true));
@@ -193,7 +197,7 @@ describe('the session at start', () => {
     mount();
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/attendance?week=2'));
     expect(localStorage.getItem(LAST_PATH_KEY)).toBeNull();
-    expect(ctx.user).toMatchObject({ name: 'Ravi', role: 'STUDENT' });
+    expect(ctx.user).toMatchObject({ name: 'Ravi', role: ROLES.STUDENT });
   });
 
   it('on a prerendered page never asks the identity service', async () => {
@@ -213,7 +217,7 @@ describe('googleLogin', () => {
     const account = (await act(() => ctx.googleLogin())) as { uid: string };
     expect(account.uid).toBeTruthy();
     await waitFor(() => expect(ctx.user).toMatchObject({ uid: account.uid, name: 'Meera' }));
-    expect(await profileOf(account.uid)).toMatchObject({ name: 'Meera', role: 'STUDENT' });
+    expect(await profileOf(account.uid)).toMatchObject({ name: 'Meera', role: ROLES.STUDENT });
   });
 
   it.each(['auth/popup-blocked', 'auth/popup-closed-by-user'] as const)(
@@ -285,7 +289,7 @@ describe('the desktop hand-off function', () => {
     await waitFor(() => expect(ctx.sessionVerified).toBe(true));
 
     await act(() => ctx.logout());
-    const handed = { uid: 'd2', email: 'other@college.example', role: 'SUPER_ADMIN' };
+    const handed = { uid: 'd2', email: 'other@college.example', role: ROLES.SUPER_ADMIN };
     const none = await act(() => hook('', '', handed, 'not-a-token'));
     expect(none).toBeUndefined();
     // No fallback requests: an invalid custom token goes straight to the record.

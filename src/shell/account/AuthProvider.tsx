@@ -29,7 +29,6 @@ import { API_PATHS } from '../../../model/endpoints';
 import { auth, db, googleProvider } from '../backend';
 import { AuthContext, ROLES, type AuthContextValue, type SignedInUser } from '../contexts';
 import {
-  USERS_COLLECTION,
   accountFields,
   createSyncGate,
   grantedCustomToken,
@@ -45,6 +44,7 @@ import {
   type CachedUser,
   type VerifiedStanding,
 } from './authSession';
+import { USERS_COLLECTION } from '../records';
 import { localStore } from '../../common/storage';
 
 export const NATIVE_SIGN_IN_FAILED = 'Native Google Sign-In failed or was cancelled.';

@@ -8,7 +8,7 @@ import LoginScreen from './LoginScreen';
 import SignupScreen from './SignupScreen';
 import { AuthContext, ROLES, type AuthContextValue, type SignedInUser } from '../contexts';
 import { LOGIN_TEXTS, SIGNUP_TEXTS } from './signInTexts';
-import { LAST_PATH_KEY } from './authSession';
+import { LAST_PATH_KEY } from '../records';
 
 const toasts = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
 vi.mock('react-hot-toast', () => ({ default: Object.assign(vi.fn(), toasts) }));

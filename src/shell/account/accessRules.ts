@@ -1,6 +1,8 @@
-// The guard's phone check. It only shapes the interface: what a user may read or write is decided
-// by the server's rules, and administrator standing comes from the sign-in session.
+// The guard's phone check and what the interface takes for an administrator. Both only shape the
+// interface: what a user may read or write is decided by the server's rules, and administrator
+// standing comes from the sign-in session.
 import { SUPER_ADMIN_EMAILS } from '../../config';
+import { ADMIN_ROLE_SPELLINGS, PHONE_NOT_LINKED } from '../records';
 
 interface UserLike {
   email?: string | null;
@@ -13,20 +15,29 @@ function isListedEmail(email: unknown, listed: readonly string[]): boolean {
   return typeof email === 'string' && email !== '' && listed.includes(email.toLowerCase());
 }
 
-const PHONE_CHECK_EXEMPT_ROLES = new Set(['ADMIN', 'SUPER_ADMIN', 'admin', 'super_admin']);
+/**
+ * Looks like an administrator: an administrator role of either spelling, or a listed address.
+ * Proves nothing (a cached record can say anything); it only spares administrators the phone check
+ * and the profile prompt.
+ */
+export function looksLikeAdministrator(
+  user: { email?: unknown; role?: unknown },
+  listed: readonly string[] = SUPER_ADMIN_EMAILS,
+): boolean {
+  if (typeof user.role === 'string' && ADMIN_ROLE_SPELLINGS.includes(user.role)) return true;
+  return isListedEmail(user.email, listed);
+}
 
 /** Missing, blank or "NOT LINKED" mean no phone. */
 export function hasLinkedPhone(phone: unknown): boolean {
   if (typeof phone !== 'string') return false;
   const trimmed = phone.trim();
-  return trimmed !== '' && trimmed !== 'NOT LINKED';
+  return trimmed !== '' && trimmed !== PHONE_NOT_LINKED;
 }
 
 /** The guard asks for a phone number unless the account looks like an administrator's. */
 export function isPhoneCheckDue(user: UserLike, listed: readonly string[] = SUPER_ADMIN_EMAILS): boolean {
-  if (typeof user.role === 'string' && PHONE_CHECK_EXEMPT_ROLES.has(user.role)) return false;
-  if (isListedEmail(user.email, listed)) return false;
-  return !hasLinkedPhone(user.phone);
+  return !looksLikeAdministrator(user, listed) && !hasLinkedPhone(user.phone);
 }
 
 /** What the phone field keeps of a typed or pasted value: its digits, at most ten. */

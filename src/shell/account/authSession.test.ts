@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  LAST_PATH_KEY,
-  USER_CACHE_KEY,
   createSyncGate,
   desktopCallbackUrl,
   handoffFields,
@@ -17,6 +15,7 @@ import {
   type ProfileSyncDeps,
   type VerifiedStanding,
 } from './authSession';
+import { LAST_PATH_KEY, USER_CACHE_KEY, ROLES } from '../records';
 import { memoryStore, type KeyValueStore } from '../../common/storage';
 
 const LISTED = ['boss@stuvora.example'];
@@ -115,7 +114,7 @@ describe('profile sync', () => {
       uid: 'u1',
       name: 'Asha K',
       phone: '9876543210',
-      role: 'ADMIN',
+      role: ROLES.ADMIN,
       createdAt: 'then',
       email: '',
     };
@@ -125,42 +124,47 @@ describe('profile sync', () => {
     expect(h.doc()).toMatchObject({
       name: 'Asha K',
       phone: '9876543210',
-      role: 'ADMIN',
+      role: ROLES.ADMIN,
       createdAt: 'then',
       email: 'asha@college.example',
       lastLogin: SERVER_TIME,
       updatedAt: SERVER_TIME,
     });
     const last = h.users.at(-1)!;
-    expect(last).toMatchObject({ uid: 'u1', name: 'Asha K', role: 'ADMIN', displayName: 'Someone Else' });
+    expect(last).toMatchObject({ uid: 'u1', name: 'Asha K', role: ROLES.ADMIN, displayName: 'Someone Else' });
     expect(last.lastLogin).toBe(NOW.toISOString());
     expect(h.cached()).toEqual(JSON.parse(JSON.stringify(last)));
-    expect(h.standings).toEqual([{ uid: 'u1', role: 'ADMIN', listed: false }]);
+    expect(h.standings).toEqual([{ uid: 'u1', role: ROLES.ADMIN, listed: false }]);
   });
 
   it('fills name, role and creation time of a profile the upsert has just created', async () => {
     const h = harness({ stored: null });
     await runProfileSync(account({ displayName: null }), h.deps);
-    expect(h.doc()).toMatchObject({ uid: 'u1', name: 'Scholar', role: 'STUDENT', createdAt: SERVER_TIME });
-    expect(h.users.at(-1)).toMatchObject({ name: 'Scholar', role: 'STUDENT' });
+    expect(h.doc()).toMatchObject({
+      uid: 'u1',
+      name: 'Scholar',
+      role: ROLES.STUDENT,
+      createdAt: SERVER_TIME,
+    });
+    expect(h.users.at(-1)).toMatchObject({ name: 'Scholar', role: ROLES.STUDENT });
   });
 
   it.each([
     [
       'a verified listed address',
       { email: 'Boss@Stuvora.example', emailVerified: true },
-      'SUPER_ADMIN',
+      ROLES.SUPER_ADMIN,
       true,
     ],
     [
       'an unverified listed address',
       { email: 'boss@stuvora.example', emailVerified: false },
-      'STUDENT',
+      ROLES.STUDENT,
       false,
     ],
-    ['another address', { email: 'asha@college.example', emailVerified: true }, 'STUDENT', false],
+    ['another address', { email: 'asha@college.example', emailVerified: true }, ROLES.STUDENT, false],
   ])('gives %s the role %s over a stored STUDENT', async (_label, fields, role, listed) => {
-    const h = harness({ stored: { uid: 'u1', role: 'STUDENT', name: 'A', createdAt: 'then' } });
+    const h = harness({ stored: { uid: 'u1', role: ROLES.STUDENT, name: 'A', createdAt: 'then' } });
     await runProfileSync(account(fields), h.deps);
     expect(h.doc()?.role).toBe(role);
     expect(h.standings.at(-1)).toEqual({ uid: 'u1', role, listed });
@@ -174,45 +178,50 @@ describe('profile sync', () => {
       name: 'Asha',
       email: 'asha@college.example',
       phone: '+919876543210',
-      role: 'STUDENT',
+      role: ROLES.STUDENT,
       createdAt: SERVER_TIME,
       lastLogin: SERVER_TIME,
       updatedAt: SERVER_TIME,
       groupsCreatedToday: 0,
       lastGroupCreateDate: null,
     });
-    expect(h.cached()).toMatchObject({ uid: 'u1', role: 'STUDENT', groupsCreatedToday: 0 });
+    expect(h.cached()).toMatchObject({ uid: 'u1', role: ROLES.STUDENT, groupsCreatedToday: 0 });
   });
 
   it('keeps a cached record of the same account when the profile cannot be read, and proves no role', async () => {
-    const cached = { uid: 'u1', name: 'Asha K', role: 'ADMIN', phone: '9876543210' };
-    const h = harness({ stored: { role: 'ADMIN' }, cached, failRead: true });
+    const cached = { uid: 'u1', name: 'Asha K', role: ROLES.ADMIN, phone: '9876543210' };
+    const h = harness({ stored: { role: ROLES.ADMIN }, cached, failRead: true });
     await runProfileSync(account(), h.deps);
     expect(h.upserts()).toBe(2);
-    expect(h.users.at(-1)).toMatchObject({ uid: 'u1', name: 'Asha K', role: 'ADMIN', displayName: 'Asha' });
+    expect(h.users.at(-1)).toMatchObject({
+      uid: 'u1',
+      name: 'Asha K',
+      role: ROLES.ADMIN,
+      displayName: 'Asha',
+    });
     expect(h.cached()).toEqual(cached);
     expect(standingIsAdmin(h.standings.at(-1)!)).toBe(false);
   });
 
   it('replaces the cached record of another account with a default one when the profile cannot be read', async () => {
-    const h = harness({ cached: { uid: 'other', name: 'Not Me', role: 'SUPER_ADMIN' }, failRead: true });
+    const h = harness({ cached: { uid: 'other', name: 'Not Me', role: ROLES.SUPER_ADMIN }, failRead: true });
     await runProfileSync(account(), h.deps);
     // The optimistic user ignores the other account's record.
-    expect(h.users[0]).toMatchObject({ uid: 'u1', name: 'Asha', role: 'STUDENT' });
+    expect(h.users[0]).toMatchObject({ uid: 'u1', name: 'Asha', role: ROLES.STUDENT });
     expect(h.loading).toEqual([false]);
     expect(h.cached()).toEqual({
       uid: 'u1',
       email: 'asha@college.example',
       name: 'Asha',
       phone: '',
-      role: 'STUDENT',
+      role: ROLES.STUDENT,
       createdAt: NOW.toISOString(),
     });
   });
 
   it('shows a cached record of the same account at once, before the profile is read', async () => {
     const h = harness({
-      stored: { name: 'Asha K', role: 'STUDENT' },
+      stored: { name: 'Asha K', role: ROLES.STUDENT },
       cached: { uid: 'u1', name: 'Asha K', streak: 4 },
     });
     let readStarted = false;
@@ -242,9 +251,9 @@ describe('profile sync', () => {
 describe('administrator standing', () => {
   it.each([
     [null, false, false],
-    [{ uid: 'u', role: 'STUDENT', listed: false }, false, false],
-    [{ uid: 'u', role: 'ADMIN', listed: false }, true, false],
-    [{ uid: 'u', role: 'SUPER_ADMIN', listed: false }, true, true],
+    [{ uid: 'u', role: ROLES.STUDENT, listed: false }, false, false],
+    [{ uid: 'u', role: ROLES.ADMIN, listed: false }, true, false],
+    [{ uid: 'u', role: ROLES.SUPER_ADMIN, listed: false }, true, true],
     [{ uid: 'u', role: null, listed: true }, true, true],
   ])('%j: admin %s, super admin %s', (standing, admin, superAdmin) => {
     expect(standingIsAdmin(standing)).toBe(admin);
@@ -357,9 +366,9 @@ describe('desktop hand-off address', () => {
   });
 
   it.each([
-    ['a verified listed address', { email: 'boss@stuvora.example' }, 'SUPER_ADMIN'],
-    ['an unverified listed address', { email: 'boss@stuvora.example', emailVerified: false }, 'STUDENT'],
-    ['any other account', {}, 'STUDENT'],
+    ['a verified listed address', { email: 'boss@stuvora.example' }, ROLES.SUPER_ADMIN],
+    ['an unverified listed address', { email: 'boss@stuvora.example', emailVerified: false }, ROLES.STUDENT],
+    ['any other account', {}, ROLES.STUDENT],
   ])('sends %s as %s, leaving out an absent custom token', (_label, fields, role) => {
     const sent = handoffFields(account({ displayName: null, ...fields }), { idToken: null }, LISTED);
     expect(sent).toMatchObject({ role, name: 'Scholar', idToken: '', accessToken: '' });

@@ -2,45 +2,7 @@
 // profile sync steps, administrator standing, the return path and the desktop hand-off address.
 // No React and no backend imports: the provider and the desktop page pass in what these need.
 import { isRecord, readJson, safeGet, safeRemove, type KeyValueStore } from '../../common/storage';
-
-export const USER_CACHE_KEY = 'svr_user_cache';
-export const LAST_PATH_KEY = 'lastPath';
-export const USERS_COLLECTION = 'users';
-export const DEFAULT_NAME = 'Scholar';
-
-export const ROLE_STUDENT = 'STUDENT';
-export const ROLE_ADMIN = 'ADMIN';
-export const ROLE_SUPER_ADMIN = 'SUPER_ADMIN';
-
-/** The profile document `users/{uid}`; every writer sends only its own fields. */
-export interface UserProfile {
-  uid: string;
-  email: string;
-  name: string;
-  phone: string;
-  role: string;
-  createdAt: unknown;
-  lastLogin: unknown;
-  updatedAt: unknown;
-  groupsCreatedToday: number;
-  lastGroupCreateDate: string | null;
-  fcmToken: string;
-  isStudying: boolean;
-  totalStudyTime: number;
-  todayStudyTime: number;
-  lastStudyDate: string;
-  streak: number;
-  streakDate: string;
-  collegeName: string;
-  district: string;
-  branch: string;
-  admissionYear: string;
-  dob: string;
-  profileCompleted: boolean;
-  wantsCall: boolean;
-  banned: boolean;
-  [field: string]: unknown;
-}
+import { DEFAULT_NAME, LAST_PATH_KEY, ROLES, USER_CACHE_KEY } from '../records';
 
 /** What the sync needs of an identity account. */
 export interface AccountLike {
@@ -122,7 +84,7 @@ export function isListedAddress(
 }
 
 function roleAtSignIn(account: AccountLike, listed: readonly string[]): string {
-  return isListedAddress(account.email, account.emailVerified, listed) ? ROLE_SUPER_ADMIN : ROLE_STUDENT;
+  return isListedAddress(account.email, account.emailVerified, listed) ? ROLES.SUPER_ADMIN : ROLES.STUDENT;
 }
 
 // ---------- profile writes of a sign-in ----------
@@ -137,7 +99,7 @@ export function profileUpsert<T>(
   return {
     uid: account.uid,
     lastLogin: time,
-    ...(isListedAddress(account.email, account.emailVerified, listed) ? { role: ROLE_SUPER_ADMIN } : {}),
+    ...(isListedAddress(account.email, account.emailVerified, listed) ? { role: ROLES.SUPER_ADMIN } : {}),
   };
 }
 
@@ -157,9 +119,9 @@ export function existingProfileUpdate<T>(
   if (isBlank(stored.name)) update.name = defaultName(account);
   if (isBlank(stored.email) && account.email) update.email = account.email;
   if (isListedAddress(account.email, account.emailVerified, listed)) {
-    if (stored.role !== ROLE_SUPER_ADMIN) update.role = ROLE_SUPER_ADMIN;
+    if (stored.role !== ROLES.SUPER_ADMIN) update.role = ROLES.SUPER_ADMIN;
   } else if (isBlank(stored.role)) {
-    update.role = ROLE_STUDENT;
+    update.role = ROLES.STUDENT;
   }
   return update;
 }
@@ -223,7 +185,7 @@ export function signupProfile(
     name: name?.trim() ? name.trim() : DEFAULT_NAME,
     email: account.email ?? '',
     phone: phone ?? '',
-    role: ROLE_STUDENT,
+    role: ROLES.STUDENT,
     groupsCreatedToday: 0,
     lastGroupCreateDate: null,
     createdAt,
@@ -244,11 +206,11 @@ export interface VerifiedStanding {
 }
 
 export function standingIsSuperAdmin(standing: VerifiedStanding | null): boolean {
-  return !!standing && (standing.listed || standing.role === ROLE_SUPER_ADMIN);
+  return !!standing && (standing.listed || standing.role === ROLES.SUPER_ADMIN);
 }
 
 export function standingIsAdmin(standing: VerifiedStanding | null): boolean {
-  return !!standing && (standingIsSuperAdmin(standing) || standing.role === ROLE_ADMIN);
+  return !!standing && (standingIsSuperAdmin(standing) || standing.role === ROLES.ADMIN);
 }
 
 // ---------- profile sync ----------

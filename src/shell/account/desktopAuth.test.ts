@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthCredential, User } from '../../platform/backend';
 import { DESKTOP_AUTH_TEXTS, startDesktopAuthPage, type DesktopAuthDeps } from './desktopAuth';
+import { ROLES } from '../records';
 
 const user = (fields: Partial<User> = {}): User =>
   ({
@@ -115,7 +116,7 @@ describe('the desktop sign-in page', () => {
       ['uid', 'u1'],
       ['email', 'asha@college.example'],
       ['name', 'Asha'],
-      ['role', 'STUDENT'],
+      ['role', ROLES.STUDENT],
       ['idToken', 'google-id-token'],
       ['accessToken', 'google-access'],
       ['customToken', 'granted-token'],
@@ -143,7 +144,7 @@ describe('the desktop sign-in page', () => {
       ['uid', 'u1'],
       ['email', 'boss@stuvora.example'],
       ['name', 'Scholar'],
-      ['role', 'SUPER_ADMIN'],
+      ['role', ROLES.SUPER_ADMIN],
       ['idToken', 'account-id-token'],
       ['accessToken', ''],
       ['customToken', 'granted-token'],

@@ -13,8 +13,8 @@ import {
   type StudyTimerContextValue,
 } from '../contexts';
 import { queueOfflineSession } from './offlineQueue';
-import { STUDY_LOG_KEYS } from './studyLog';
-import { STUDY_TIMER_UPDATED_EVENT, TIMER_KEYS } from './studyTimerCore';
+import { STUDY_LOG_KEYS, STUDY_SESSIONS_COLLECTION, USERS_COLLECTION } from '../records';
+import { STUDY_TIMER_UPDATED_EVENT, TIMER_KEYS } from '../records';
 import { StudyTimerProvider } from './StudyTimerProvider';
 
 const toasts = vi.hoisted(() => [] as { kind: string; message: string }[]);
@@ -413,7 +413,7 @@ describe('signed in', () => {
   async function mountSignedIn() {
     const backend = createTestBackend();
     await backend.signInAs({ uid: UID, email: 'student@example.com' });
-    await setDoc(doc(backend.db, 'users', UID), { uid: UID, name: 'Asha' });
+    await setDoc(doc(backend.db, USERS_COLLECTION, UID), { uid: UID, name: 'Asha' });
     const auth = { ...signedOut, user: { uid: UID, email: 'student@example.com', name: 'Asha' } };
     render(
       <AuthContext.Provider value={auth}>
@@ -425,7 +425,7 @@ describe('signed in', () => {
     await settle();
     return backend.db;
   }
-  const profile = async (db: Database) => (await getDoc(doc(db, 'users', UID))).data();
+  const profile = async (db: Database) => (await getDoc(doc(db, USERS_COLLECTION, UID))).data();
 
   it('mirrors the running flag into the profile', async () => {
     const db = await mountSignedIn();
@@ -453,7 +453,7 @@ describe('signed in', () => {
     await vi.waitFor(() =>
       expect(toasts).toEqual([{ kind: 'success', message: '✅ 1 offline session(s) synced to cloud!' }]),
     );
-    expect((await getDocs(collection(db, 'StudySessions'))).size).toBe(1);
+    expect((await getDocs(collection(db, STUDY_SESSIONS_COLLECTION))).size).toBe(1);
     expect(await profile(db)).toMatchObject({ totalStudyTime: 900, todayStudyTime: 900 });
   });
 });

@@ -22,7 +22,8 @@ import {
 } from '../../platform/native';
 import { appBlocker, db as shellDb } from '../backend';
 import { StudyTimerContext, useAuth, type StudyTimerContextValue } from '../contexts';
-import { countOfflineSessions, flushOfflineQueue, USERS_COLLECTION } from './offlineQueue';
+import { countOfflineSessions, flushOfflineQueue } from './offlineQueue';
+import { USERS_COLLECTION } from '../records';
 import { saveGlobalSession as saveSession, type SaverNotifier } from './sessionSaver';
 import {
   announceTimerUpdate,
@@ -38,10 +39,10 @@ import {
   storeRollover,
   storeTimerStart,
   storeTimerStop,
-  TIMER_KEYS,
   type LockMode,
   type TimerMode,
 } from './studyTimerCore';
+import { TIMER_KEYS } from '../records';
 import { isBoolean, isString, localStore, readJson, readStoredJson, safeSet } from '../../common/storage';
 
 const ignore = () => {};

@@ -27,7 +27,7 @@ import {
 import { addLocalDays, toLocalDateString } from '../../common/dates';
 import { AuthContext, useStudyTimer, type AuthContextValue, type StudyTimerContextValue } from '../contexts';
 import { countOfflineSessions } from './offlineQueue';
-import { TIMER_KEYS } from './studyTimerCore';
+import { TIMER_KEYS, STUDY_SESSIONS_COLLECTION, USERS_COLLECTION } from '../records';
 import { StudyTimerProvider } from './StudyTimerProvider';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -103,8 +103,8 @@ async function clockTo(ms: number) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 1_100)));
 }
 const sessions = async () =>
-  (await getDocs(query(collection(db, 'StudySessions'), where('userId', '==', uid)))).docs.map((d) =>
-    d.data(),
+  (await getDocs(query(collection(db, STUDY_SESSIONS_COLLECTION), where('userId', '==', uid)))).docs.map(
+    (d) => d.data(),
   );
 
 it('a countdown survives a remount, rolls into overtime and is saved with its totals and streak', async () => {
@@ -113,7 +113,7 @@ it('a countdown survives a remount, rolls into overtime and is saved with its to
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(t0);
   const today = toLocalDateString(new Date(t0 + 65_000));
-  await setDoc(doc(db, 'users', uid), {
+  await setDoc(doc(db, USERS_COLLECTION, uid), {
     uid,
     name: 'Focus Student',
     totalStudyTime: 1_000,
@@ -129,7 +129,9 @@ it('a countdown survives a remount, rolls into overtime and is saved with its to
     timer.setTimerActive(true);
   });
   expect(localStorage.getItem(TIMER_KEYS.totalDuration)).toBe('60');
-  await vi.waitFor(async () => expect((await getDoc(doc(db, 'users', uid))).data()?.isStudying).toBe(true));
+  await vi.waitFor(async () =>
+    expect((await getDoc(doc(db, USERS_COLLECTION, uid))).data()?.isStudying).toBe(true),
+  );
 
   // A reload mid-run: the new provider takes the session from the stored instants.
   vi.setSystemTime(t0 + 20_000);
@@ -158,7 +160,7 @@ it('a countdown survives a remount, rolls into overtime and is saved with its to
       createdAt: new Date(t0 + 65_000).toISOString(),
     },
   ]);
-  expect((await getDoc(doc(db, 'users', uid))).data()).toMatchObject({
+  expect((await getDoc(doc(db, USERS_COLLECTION, uid))).data()).toMatchObject({
     totalStudyTime: 1_065,
     todayStudyTime: 7_215,
     lastStudyDate: today,
@@ -220,7 +222,7 @@ it('saved while the server is down, it is queued and uploaded once when two tabs
 
   expect((await sessions()).map((s) => Number(s.duration)).sort((a, b) => a - b)).toEqual([30, 65]);
   expect(toasts.filter((t) => t.includes('synced to cloud'))).toHaveLength(1);
-  expect((await getDoc(doc(db, 'users', uid))).data()).toMatchObject({
+  expect((await getDoc(doc(db, USERS_COLLECTION, uid))).data()).toMatchObject({
     totalStudyTime: 1_095,
     todayStudyTime: 7_245,
   });

@@ -5,13 +5,18 @@ import { createTestBackend } from '../../platform/backend/testing';
 import {
   countOfflineSessions,
   flushOfflineQueue,
-  OFFLINE_QUEUE_KEYS,
   queueOfflineSession,
   queueOfflineTask,
   queueOfflineTaskUpdate,
   readOfflineSessions,
-  type StudySession,
 } from './offlineQueue';
+import {
+  OFFLINE_QUEUE_KEYS,
+  type StudySession,
+  STUDY_SESSIONS_COLLECTION,
+  TASKS_COLLECTION,
+  USERS_COLLECTION,
+} from '../records';
 
 // Writes to the named collections fail, as when the server cannot be reached.
 const failing = vi.hoisted(() => new Set<string>());
@@ -109,7 +114,7 @@ describe('flush', () => {
     queueOfflineSession(session({ duration: 900, subject: 'Physics' }));
 
     expect(await flushOfflineQueue(db, UID)).toEqual({ syncedSessions: 2, syncedTasks: 0 });
-    const stored = await docsOf(db, 'StudySessions');
+    const stored = await docsOf(db, STUDY_SESSIONS_COLLECTION);
     expect(stored.map(({ id: _id, ...rest }) => rest)).toEqual(
       expect.arrayContaining([session({ duration: 300 }), session({ duration: 900, subject: 'Physics' })]),
     );
@@ -140,7 +145,7 @@ describe('flush', () => {
     ['a first session sets the day', {}, '2026-03-14', { todayStudyTime: 600, lastStudyDate: '2026-03-14' }],
   ])('totals: %s', async (_name, profile, date, expected) => {
     const { db } = await signedInBackend();
-    await setDoc(doc(db, 'users', UID), {
+    await setDoc(doc(db, USERS_COLLECTION, UID), {
       uid: UID,
       totalStudyTime: 10_000,
       streak: 3,
@@ -149,7 +154,7 @@ describe('flush', () => {
     });
     queueOfflineSession(session({ date }));
     await flushOfflineQueue(db, UID);
-    const stored = (await getDoc(doc(db, 'users', UID))).data();
+    const stored = (await getDoc(doc(db, USERS_COLLECTION, UID))).data();
     expect(stored).toMatchObject({
       totalStudyTime: 10_600,
       streak: 3,
@@ -161,7 +166,7 @@ describe('flush', () => {
   it('a failed upload stays queued, and a missing profile still counts the upload', async () => {
     const { db } = await signedInBackend();
     queueOfflineSession(session());
-    failing.add('StudySessions');
+    failing.add(STUDY_SESSIONS_COLLECTION);
     expect(await flushOfflineQueue(db, UID)).toEqual({ syncedSessions: 0, syncedTasks: 0 });
     expect(countOfflineSessions()).toBe(1);
 
@@ -187,7 +192,10 @@ describe('flush', () => {
     await flushOfflineQueue(db, UID);
     spy.mockRestore();
     expect(readOfflineSessions().map((s) => s.subject)).toEqual(['late']);
-    expect((await docsOf(db, 'StudySessions')).map((s) => s.subject).sort()).toEqual(['first', 'second']);
+    expect((await docsOf(db, STUDY_SESSIONS_COLLECTION)).map((s) => s.subject).sort()).toEqual([
+      'first',
+      'second',
+    ]);
   });
 
   it('flushes started together in one tab upload each record once', async () => {
@@ -199,7 +207,7 @@ describe('flush', () => {
       flushOfflineQueue(db, UID),
     ]);
     expect(results.reduce((sum, r) => sum + r.syncedSessions, 0)).toBe(5);
-    expect(await docsOf(db, 'StudySessions')).toHaveLength(5);
+    expect(await docsOf(db, STUDY_SESSIONS_COLLECTION)).toHaveLength(5);
   });
 
   it('a second tab waits for the first tab’s flush and finds nothing left', async () => {
@@ -213,7 +221,7 @@ describe('flush', () => {
 
     const [a, b] = await Promise.all([flushOfflineQueue(db, UID), otherTab.flushOfflineQueue(db, UID)]);
     expect([a.syncedSessions, b.syncedSessions]).toEqual([4, 0]);
-    expect(await docsOf(db, 'StudySessions')).toHaveLength(4);
+    expect(await docsOf(db, STUDY_SESSIONS_COLLECTION)).toHaveLength(4);
     expect(countOfflineSessions()).toBe(0);
     expect(localStorage.getItem(OFFLINE_QUEUE_KEYS.flushLease)).toBeNull();
   });
@@ -226,7 +234,7 @@ describe('targets and their changes', () => {
     queueOfflineTaskUpdate('temp_100', { done: true });
 
     expect(await flushOfflineQueue(db, UID)).toEqual({ syncedSessions: 0, syncedTasks: 1 });
-    const [stored] = await docsOf(db, 'Tasks');
+    const [stored] = await docsOf(db, TASKS_COLLECTION);
     const { id, ...fields } = stored;
     expect(fields).toStrictEqual(storedTask({ done: true }));
     expect(id).not.toMatch(/^temp_/);
@@ -240,7 +248,7 @@ describe('targets and their changes', () => {
     await flushOfflineQueue(db, UID);
     queueOfflineTaskUpdate('temp_200', { done: true }); // e.g. a saved session worked on it
     await flushOfflineQueue(db, UID);
-    expect((await docsOf(db, 'Tasks')).map((t) => t.done)).toEqual([true]);
+    expect((await docsOf(db, TASKS_COLLECTION)).map((t) => t.done)).toEqual([true]);
     expect(list(OFFLINE_QUEUE_KEYS.taskUpdates)).toEqual([]);
   });
 
@@ -252,7 +260,7 @@ describe('targets and their changes', () => {
     queueOfflineTaskUpdate('temp_999', { done: true });
     queueOfflineTaskUpdate('', { done: true });
     // The targets' upload fails, so the change must wait for its target.
-    failing.add('Tasks');
+    failing.add(TASKS_COLLECTION);
     expect(await flushOfflineQueue(db, UID)).toEqual({ syncedSessions: 0, syncedTasks: 0 });
     expect(list(OFFLINE_QUEUE_KEYS.tasks)).toHaveLength(2);
     expect(list(OFFLINE_QUEUE_KEYS.taskUpdates).map((u: { taskId: string }) => u.taskId)).toEqual([
@@ -261,17 +269,17 @@ describe('targets and their changes', () => {
 
     failing.clear();
     expect(await flushOfflineQueue(db, UID)).toEqual({ syncedSessions: 0, syncedTasks: 2 });
-    expect((await docsOf(db, 'Tasks')).map((t) => t.done).sort()).toEqual([false, true]);
+    expect((await docsOf(db, TASKS_COLLECTION)).map((t) => t.done).sort()).toEqual([false, true]);
     expect(list(OFFLINE_QUEUE_KEYS.taskUpdates)).toEqual([]);
   });
 
   it('changes of stored targets are applied; a failed one stays queued', async () => {
     const { db } = await signedInBackend();
-    await setDoc(doc(db, 'Tasks', 'real-1'), storedTask());
+    await setDoc(doc(db, TASKS_COLLECTION, 'real-1'), storedTask());
     queueOfflineTaskUpdate('real-1', { done: true });
     queueOfflineTaskUpdate('missing-doc', { done: true });
     await flushOfflineQueue(db, UID);
-    expect((await getDoc(doc(db, 'Tasks', 'real-1'))).data()?.done).toBe(true);
+    expect((await getDoc(doc(db, TASKS_COLLECTION, 'real-1'))).data()?.done).toBe(true);
     expect(list(OFFLINE_QUEUE_KEYS.taskUpdates).map((u: { taskId: string }) => u.taskId)).toEqual([
       'missing-doc',
     ]);

@@ -11,7 +11,13 @@ import {
   type DocumentData,
 } from '../../platform/backend';
 import { parseLocalDate } from '../../common/dates';
-import { USERS_COLLECTION } from '../account/authSession';
+import {
+  USERS_COLLECTION,
+  OFFLINE_QUEUE_KEYS,
+  STUDY_SESSIONS_COLLECTION,
+  TASKS_COLLECTION,
+  type StudySession,
+} from '../records';
 import {
   isList,
   isRecord,
@@ -24,35 +30,8 @@ import {
   type KeyValueStore,
 } from '../../common/storage';
 
-export const OFFLINE_QUEUE_KEYS = {
-  sessions: 'svr_offline_sessions',
-  tasks: 'svr_offline_tasks',
-  taskUpdates: 'svr_offline_task_updates',
-  /** Client id of an uploaded target → its document id, for changes queued against the client id. */
-  taskIds: 'svr_offline_task_ids',
-  /** Cross-tab flush lease, used where the browser has no Web Locks. */
-  flushLease: 'svr_offline_flush_lease',
-} as const;
-
-export const STUDY_SESSIONS_COLLECTION = 'StudySessions';
-export const TASKS_COLLECTION = 'Tasks';
-// The profile collection belongs to the sign-in session; re-exported for the timer's modules.
-export { USERS_COLLECTION };
 /** Client ids of targets not yet uploaded start with this. */
 export const TEMP_TASK_ID_PREFIX = 'temp_';
-
-/** A finished focus session as stored in `StudySessions`. */
-export interface StudySession {
-  userId: string;
-  userName: string;
-  subject: string;
-  /** Whole seconds, at least 5. */
-  duration: number;
-  /** Local YYYY-MM-DD of saving. */
-  date: string;
-  /** ISO text of the moment of saving. */
-  createdAt: string;
-}
 
 export interface QueuedSession extends StudySession {
   _queuedAt: number;

@@ -3,10 +3,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { collection, doc, getDoc, getDocs, setDoc, type Database } from '../../platform/backend';
 import { createTestBackend } from '../../platform/backend/testing';
 import { addLocalDays, toLocalDateString } from '../../common/dates';
-import { OFFLINE_QUEUE_KEYS, queueOfflineSession, readOfflineSessions } from './offlineQueue';
+import { queueOfflineSession, readOfflineSessions } from './offlineQueue';
+import {
+  OFFLINE_QUEUE_KEYS,
+  STUDY_SESSIONS_COLLECTION,
+  TASKS_COLLECTION,
+  USERS_COLLECTION,
+} from '../records';
 import { planTotals, saveGlobalSession, type SaveSessionContext, type TimerSnapshot } from './sessionSaver';
-import { STUDY_LOG_KEYS } from './studyLog';
-import { STUDY_TIMER_UPDATED_EVENT, TIMER_KEYS } from './studyTimerCore';
+import { STUDY_LOG_KEYS } from '../records';
+import { STUDY_TIMER_UPDATED_EVENT, TIMER_KEYS } from '../records';
 
 // Writes to the named collections fail, as when the server cannot be reached.
 const failing = vi.hoisted(() => new Set<string>());
@@ -136,8 +142,8 @@ async function backend(uid = UID) {
   return b;
 }
 const sessionsOf = async (db: Database) =>
-  (await getDocs(collection(db, 'StudySessions'))).docs.map((d) => d.data());
-const profileOf = async (db: Database) => (await getDoc(doc(db, 'users', UID))).data();
+  (await getDocs(collection(db, STUDY_SESSIONS_COLLECTION))).docs.map((d) => d.data());
+const profileOf = async (db: Database) => (await getDoc(doc(db, USERS_COLLECTION, UID))).data();
 const today = () => toLocalDateString(new Date());
 
 beforeEach(() => {
@@ -150,7 +156,7 @@ describe('saving', () => {
   it('stores the session, the totals and the streak, marks the target done and confirms', async () => {
     const { db } = await backend();
     const yesterday = addLocalDays(today(), -1);
-    await setDoc(doc(db, 'users', UID), {
+    await setDoc(doc(db, USERS_COLLECTION, UID), {
       uid: UID,
       totalStudyTime: 1000,
       todayStudyTime: 6900,
@@ -159,7 +165,12 @@ describe('saving', () => {
       streakDate: yesterday,
       isStudying: true,
     });
-    await setDoc(doc(db, 'Tasks', 'task-1'), { userId: UID, text: 'Ch 1', done: false, date: today() });
+    await setDoc(doc(db, TASKS_COLLECTION, 'task-1'), {
+      userId: UID,
+      text: 'Ch 1',
+      done: false,
+      date: today(),
+    });
     const { ctx, stop, clearSelectedTask } = context(db, {
       timer: snapshot({ timerSubject: '', selectedTaskId: 'task-1' }),
     });
@@ -184,14 +195,14 @@ describe('saving', () => {
       streakDate: today(),
       isStudying: false,
     });
-    expect((await getDoc(doc(db, 'Tasks', 'task-1'))).data()?.done).toBe(true);
+    expect((await getDoc(doc(db, TASKS_COLLECTION, 'task-1'))).data()?.done).toBe(true);
     expect(clearSelectedTask).toHaveBeenCalledOnce();
     expect(toasts).toEqual(['Study session saved successfully! 🎓']);
   });
 
   it('two saves at once lose neither duration', async () => {
     const { db } = await backend();
-    await setDoc(doc(db, 'users', UID), {
+    await setDoc(doc(db, USERS_COLLECTION, UID), {
       uid: UID,
       totalStudyTime: 0,
       todayStudyTime: 100,
@@ -237,7 +248,7 @@ describe('saving', () => {
 
   it('a failed store queues the session', async () => {
     const { db } = await backend();
-    failing.add('StudySessions');
+    failing.add(STUDY_SESSIONS_COLLECTION);
     await saveGlobalSession(context(db).ctx);
     expect(readOfflineSessions()).toHaveLength(1);
     expect(toasts).toEqual(['📱 Session saved locally.']);

@@ -16,13 +16,17 @@ import {
   flushOfflineQueue,
   queueOfflineSession,
   queueOfflineTaskUpdate,
+  TEMP_TASK_ID_PREFIX,
+} from './offlineQueue';
+import {
   STUDY_SESSIONS_COLLECTION,
   TASKS_COLLECTION,
-  TEMP_TASK_ID_PREFIX,
   USERS_COLLECTION,
   type StudySession,
-} from './offlineQueue';
-import { recordStudyLog, sessionLengthText, studentKeyFor, STUDY_LOG_KEYS } from './studyLog';
+  DEFAULT_NAME,
+} from '../records';
+import { recordStudyLog, sessionLengthText, studentKeyFor } from './studyLog';
+import { STUDY_LOG_KEYS } from '../records';
 import {
   announceTimerUpdate,
   readStoredTimer,
@@ -180,7 +184,7 @@ export async function saveGlobalSession(ctx: SaveSessionContext, seconds?: numbe
   if (length < MIN_SESSION_SECONDS) return;
 
   const subject = timer.timerSubject || 'Core Engineering Subject';
-  const name = typeof ctx.user?.name === 'string' && ctx.user.name ? ctx.user.name : 'Scholar';
+  const name = typeof ctx.user?.name === 'string' && ctx.user.name ? ctx.user.name : DEFAULT_NAME;
   const session: StudySession = {
     userId: uid ?? '',
     userName: name,

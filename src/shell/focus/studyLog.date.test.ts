@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { toLocalDateString } from '../../common/dates';
-import { hoursText, recordStudyLog, sessionLengthText, studentKeyFor, STUDY_LOG_KEYS } from './studyLog';
+import { hoursText, recordStudyLog, sessionLengthText, studentKeyFor } from './studyLog';
+import { STUDY_LOG_KEYS } from '../records';
 import { memoryStore as memory, type KeyValueStore } from '../../common/storage';
 
 function memoryStore(initial: Record<string, string> = {}) {

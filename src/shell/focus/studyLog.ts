@@ -2,17 +2,7 @@
 // key, newest first, mirrored in a registry, with day counters beside it.
 import { toLocalDateString } from '../../common/dates';
 import { isList, isRecord, readJson, safeGet, type KeyValueStore } from '../../common/storage';
-
-export const STUDY_LOG_KEYS = {
-  /** + student key */
-  logsPrefix: 'vur_study_logs_',
-  registry: 'vur_all_study_logs_registry',
-  /** + student key + "_" + date */
-  todayPrefix: 'vur_today_study_',
-  /** + date */
-  todaySecondsPrefix: 'vur_today_study_seconds_',
-  activeRoll: 'vur_mentorship_active_roll',
-} as const;
+import { PHONE_NOT_LINKED, STUDY_LOG_KEYS } from '../records';
 
 export interface StudyLogEntry {
   id: number;
@@ -36,7 +26,7 @@ interface StudentLike {
 }
 
 const usable = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '' && value.trim().toUpperCase() !== 'NOT LINKED';
+  typeof value === 'string' && value.trim() !== '' && value.trim().toUpperCase() !== PHONE_NOT_LINKED;
 
 /** The active mentorship roll, else the user's roll, else the user's linked phone; "" for none. */
 export function studentKeyFor(store: KeyValueStore | null | undefined, user: StudentLike | null): string {

@@ -8,10 +8,10 @@ import {
   attendanceAlertTexts,
   classAlertText,
   MORNING_NOTIFICATION_ID,
-  REMINDER_FLAGS,
   scheduleStudyReminders,
   type ReminderUser,
 } from './studyReminders';
+import { REMINDER_FLAGS, NUDGES_COLLECTION, STUDY_SESSIONS_COLLECTION, TASKS_COLLECTION } from '../records';
 
 const toasts = vi.hoisted(() => [] as { message: string; icon?: string; duration?: number }[]);
 vi.mock('react-hot-toast', () => {
@@ -150,7 +150,7 @@ describe('a run', () => {
   });
 
   it('in the browser shows only the nudges sent after it started, as plain text', async () => {
-    await addDoc(collection(backend.db, 'nudges'), {
+    await addDoc(collection(backend.db, NUDGES_COLLECTION), {
       toUserId: UID,
       fromUserName: 'Early',
       timestamp: serverTimestamp(),
@@ -159,18 +159,18 @@ describe('a run', () => {
     await advance(5_000);
     run({ isAppMode: false });
     await advance(1_000);
-    await addDoc(collection(backend.db, 'nudges'), {
+    await addDoc(collection(backend.db, NUDGES_COLLECTION), {
       toUserId: UID,
       fromUserName: '<img src=x onerror=alert(1)>',
       timestamp: serverTimestamp(),
       groupId: 'g1',
     });
-    await addDoc(collection(backend.db, 'nudges'), {
+    await addDoc(collection(backend.db, NUDGES_COLLECTION), {
       toUserId: UID,
       timestamp: serverTimestamp(),
       groupId: 'g1',
     });
-    await addDoc(collection(backend.db, 'nudges'), {
+    await addDoc(collection(backend.db, NUDGES_COLLECTION), {
       toUserId: 'other',
       fromUserName: 'X',
       timestamp: serverTimestamp(),
@@ -223,8 +223,13 @@ describe('a run', () => {
 
   it('first opened at 09:00: the class alert, attendance 2 s later, targets 4 s after the start', async () => {
     native = installFakeNativeBridge();
-    await addDoc(collection(backend.db, 'Tasks'), { userId: UID, text: 'a', done: true, date: '2026-03-09' });
-    await addDoc(collection(backend.db, 'Tasks'), {
+    await addDoc(collection(backend.db, TASKS_COLLECTION), {
+      userId: UID,
+      text: 'a',
+      done: true,
+      date: '2026-03-09',
+    });
+    await addDoc(collection(backend.db, TASKS_COLLECTION), {
       userId: UID,
       text: 'b',
       done: false,
@@ -288,7 +293,7 @@ describe('the study reminder', () => {
     native = installFakeNativeBridge();
     // Today's flags are set, so only the reminder speaks.
     for (const prefix of Object.values(REMINDER_FLAGS)) localStorage.setItem(prefix + '2026-03-09', 'true');
-    await addDoc(collection(backend.db, 'Tasks'), {
+    await addDoc(collection(backend.db, TASKS_COLLECTION), {
       userId: UID,
       text: 'open',
       done: false,
@@ -319,7 +324,7 @@ describe('the study reminder', () => {
     await advance(1_000_000);
     expect(reminders()).toEqual([]);
 
-    await addDoc(collection(backend.db, 'StudySessions'), {
+    await addDoc(collection(backend.db, STUDY_SESSIONS_COLLECTION), {
       userId: UID,
       duration: 10_800,
       date: '2026-03-09',
@@ -331,12 +336,12 @@ describe('the study reminder', () => {
 
   it('takes the date at each check, so a run that crosses midnight looks at the new day', async () => {
     vi.setSystemTime(at(23, 59));
-    await addDoc(collection(backend.db, 'StudySessions'), {
+    await addDoc(collection(backend.db, STUDY_SESSIONS_COLLECTION), {
       userId: UID,
       duration: 10_800,
       date: '2026-03-09',
     });
-    await addDoc(collection(backend.db, 'Tasks'), {
+    await addDoc(collection(backend.db, TASKS_COLLECTION), {
       userId: UID,
       text: 'new day',
       done: false,

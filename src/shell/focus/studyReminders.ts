@@ -15,18 +15,15 @@ import {
 import { localNotifications, type LocalNotificationSchedule } from '../../platform/native';
 import { getAttendanceMarks, isAttendanceSafe } from '../../study';
 import { toLocalDateString } from '../../common/dates';
-import { STUDY_SESSIONS_COLLECTION, TASKS_COLLECTION } from './offlineQueue';
+import {
+  STUDY_SESSIONS_COLLECTION,
+  TASKS_COLLECTION,
+  DEFAULT_NAME,
+  NUDGES_COLLECTION,
+  REMINDER_FLAGS,
+} from '../records';
 import { type LockMode } from './studyTimerCore';
 import { localStore, safeGet, safeSet } from '../../common/storage';
-
-export const NUDGES_COLLECTION = 'nudges';
-
-/** Once-a-day flags: prefix + local YYYY-MM-DD, value "true", never removed. */
-export const REMINDER_FLAGS = {
-  timetable: 'timetable_alert_',
-  attendance: 'attendance_alert_',
-  target: 'target_check_',
-} as const;
 
 export const MORNING_NOTIFICATION_ID = 600;
 export const REMINDER_TIMING = {
@@ -132,7 +129,7 @@ export function attendanceAlertTexts(user: ReminderUser, now: Date): string[] {
 }
 
 export function nudgeText(fromUserName: unknown): string {
-  const name = typeof fromUserName === 'string' && fromUserName.trim() !== '' ? fromUserName : 'Scholar';
+  const name = typeof fromUserName === 'string' && fromUserName.trim() !== '' ? fromUserName : DEFAULT_NAME;
   return `📚 ${name} says: padh lo padh lo kam dega!`;
 }
 

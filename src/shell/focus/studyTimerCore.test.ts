@@ -10,9 +10,9 @@ import {
   storeRollover,
   storeTimerStart,
   storeTimerStop,
-  TIMER_KEYS,
   type StoredTimer,
 } from './studyTimerCore';
+import { TIMER_KEYS } from '../records';
 import { memoryStore, type KeyValueStore } from '../../common/storage';
 
 const T0 = 1_700_000_000_000;

@@ -1,24 +1,10 @@
 // The focus timer's stored shape and the arithmetic on it. A running session lives in local
 // storage as wall-clock instants, so every figure here is recomputed from the clock, never counted.
 import { safeGet, safeRemove, safeSet, type KeyValueStore } from '../../common/storage';
+import { STUDY_TIMER_UPDATED_EVENT, TIMER_KEYS } from '../records';
 
 export type TimerMode = 'COUNTDOWN' | 'STOPWATCH';
 export type LockMode = 'NORMAL' | 'STRICT';
-
-/** Local-storage keys of the timer; the native side has its own (NATIVE_PREFERENCE_KEYS). */
-export const TIMER_KEYS = {
-  active: 'timerActive',
-  mode: 'study_timer_mode',
-  startedAt: 'study_timer_started_at',
-  targetEnd: 'study_timer_target_end',
-  totalDuration: 'study_timer_total_duration',
-  allowedPackages: 'allowedPackages',
-  lockMode: 'lockMode',
-  focusBroken: 'focusBroken',
-} as const;
-
-/** Window event fired at a start, a stop, and after a study log was written. */
-export const STUDY_TIMER_UPDATED_EVENT = 'study_timer_updated';
 
 export const isLockMode = (value: unknown): value is LockMode => value === 'NORMAL' || value === 'STRICT';
 export const isTimerMode = (value: unknown): value is TimerMode =>

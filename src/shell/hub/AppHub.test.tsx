@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Route, Routes, useLocation } from 'react-router';
 import { collection, deleteDoc, doc, getDoc, getDocs, setDoc } from '../../platform/backend';
 import { createTestBackend } from '../../platform/backend/testing';
+import { ROLES, UNIVERSITY_NOTICES_COLLECTION, USERS_COLLECTION } from '../records';
 
 const control = vi.hoisted(() => ({ deleteFailure: null as string | null }));
 vi.mock('../../platform/backend', async (importOriginal) => {
@@ -27,7 +28,7 @@ import type { AuthContextValue } from '../contexts';
 
 const backend = createTestBackend({ name: '[DEFAULT]' });
 const db = backend.db;
-const NOTICES = 'vur_notifications';
+const NOTICES = UNIVERSITY_NOTICES_COLLECTION;
 
 let feedAnswer: (value: unknown) => void;
 let feedCalls: string[];
@@ -58,7 +59,7 @@ const where = () => screen.getByTestId('where').textContent;
 
 beforeEach(async () => {
   control.deleteFailure = null;
-  for (const name of [NOTICES, 'users']) {
+  for (const name of [NOTICES, USERS_COLLECTION]) {
     for (const snapshot of (await getDocs(collection(db, name))).docs) await deleteDoc(snapshot.ref);
   }
   feedCalls = [];
@@ -206,7 +207,7 @@ describe('deleting the latest notice', () => {
   });
 
   it('deletes the stored document after confirmation, reports it and takes it off the strip', async () => {
-    await mountWithStored(signedIn(makeUser({ role: 'ADMIN' }), 'admin'));
+    await mountWithStored(signedIn(makeUser({ role: ROLES.ADMIN }), 'admin'));
     fireEvent.click(deleteButton()!);
     await waitFor(() => expect(window.alert).toHaveBeenCalledWith('Notice deleted successfully!'));
     expect(window.confirm).toHaveBeenCalledWith('Are you sure you want to delete "Exam form"?');
@@ -216,7 +217,7 @@ describe('deleting the latest notice', () => {
 
   it('does nothing when cancelled', async () => {
     window.confirm = vi.fn(() => false);
-    await mountWithStored(signedIn(makeUser({ role: 'ADMIN' }), 'admin'));
+    await mountWithStored(signedIn(makeUser({ role: ROLES.ADMIN }), 'admin'));
     fireEvent.click(deleteButton()!);
     await flush();
     expect(window.alert).not.toHaveBeenCalled();
@@ -225,7 +226,7 @@ describe('deleting the latest notice', () => {
 
   it('reports a refused delete with its reason and keeps the notice', async () => {
     control.deleteFailure = 'Missing or insufficient permissions.';
-    await mountWithStored(signedIn(makeUser({ role: 'ADMIN' }), 'admin'));
+    await mountWithStored(signedIn(makeUser({ role: ROLES.ADMIN }), 'admin'));
     fireEvent.click(deleteButton()!);
     await waitFor(() =>
       expect(window.alert).toHaveBeenCalledWith(
@@ -236,7 +237,7 @@ describe('deleting the latest notice', () => {
   });
 
   it('says a feed-only notice has nothing to delete instead of reporting success', async () => {
-    mountHub(signedIn(makeUser({ role: 'ADMIN' }), 'admin'));
+    mountHub(signedIn(makeUser({ role: ROLES.ADMIN }), 'admin'));
     await flush();
     await act(async () => feedAnswer({ success: true, notices: [{ id: 77, title: 'Feed only' }] }));
     fireEvent.click(deleteButton()!);
@@ -263,7 +264,7 @@ describe('attendance card', () => {
     ],
     ['8 of 10', [{ present: 8, total: 10 }], 'Overall: 80% (8/10 lectures) • Eligible for VUR Exams ✅'],
   ])('reads the live profile: %s', async (_name, attendance, expected) => {
-    await setDoc(doc(db, 'users', 'u1'), { uid: 'u1', attendance });
+    await setDoc(doc(db, USERS_COLLECTION, 'u1'), { uid: 'u1', attendance });
     mountHub(signedIn(makeUser()));
     await waitFor(() => expect(line()).toBe(expected));
   });
@@ -272,7 +273,9 @@ describe('attendance card', () => {
     mountHub(signedIn(makeUser()));
     await flush();
     expect(line()).toBe(HINT);
-    await act(async () => setDoc(doc(db, 'users', 'u1'), { attendance: [{ present: 3, total: 10 }] }));
+    await act(async () =>
+      setDoc(doc(db, USERS_COLLECTION, 'u1'), { attendance: [{ present: 3, total: 10 }] }),
+    );
     await waitFor(() => expect(line()).toBe('Overall: 30% (3/10 lectures) • Shortfall Warning ⚠️'));
     expect(screen.getByText('30%').className).toMatch(/red/);
     cleanup();

@@ -41,14 +41,13 @@ import { db } from '../backend';
 import { useAuth } from '../contexts';
 import { SeoHead } from '../head/SeoHead';
 import { SiteFooter } from '../layout/SiteFooter';
-import { USERS_COLLECTION } from '../account/authSession';
+import { USERS_COLLECTION } from '../records';
 import { joinedDateText } from '../layout/layoutRules';
 import { EXTERNAL_LINK_PROPS, openExternal, safeExternalUrl } from '../../common/links';
 import {
   ATTENDANCE_CARD_TEXTS,
   HUB_NOTICE_LIMIT,
   HUB_NOTICE_TEXTS,
-  UNIVERSITY_NOTICES_COLLECTION,
   deleteConfirmText,
   noticeAddress,
   noticeDateText,
@@ -60,6 +59,7 @@ import {
   type AttendanceSummary,
   type HubNotice,
 } from './hubNotices';
+import { UNIVERSITY_NOTICES_COLLECTION } from '../records';
 import { HUB_TILE_GROUPS, tileAction, type HubTile, type HubTileIcon } from './hubTiles';
 
 export const HUB_TITLE = 'App Hub | Stuvora - The Official Study Engine';

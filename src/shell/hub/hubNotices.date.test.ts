@@ -10,8 +10,8 @@ import {
   sortHubNotices,
   summarizeAttendance,
   type HubNotice,
-  type UniversityNotice,
 } from './hubNotices';
+import { type UniversityNotice } from '../records';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min).getTime();
 const feedEntry = (notice: UniversityNotice): HubNotice => ({ notice, docId: null });

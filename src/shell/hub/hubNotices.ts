@@ -3,8 +3,8 @@
 import { isAttendanceSafe } from '../../study';
 import { formatShownDate, parseLocalDate } from '../../common/dates';
 import { safeExternalUrl } from '../../common/links';
+import { type UniversityNotice } from '../records';
 
-export const UNIVERSITY_NOTICES_COLLECTION = 'vur_notifications';
 /** Bookkeeping entry of the feed; never a notice. */
 export const FEED_META_ID = '_meta';
 /** The hub's live query reads at most this many notice documents. */
@@ -20,19 +20,6 @@ export const HUB_NOTICE_TEXTS = {
   feedOnly:
     'This notice comes from the university feed and has no stored copy in the app, so there is nothing to delete.',
 } as const;
-
-/** One university notice as the feed or a collection document carries it. */
-export interface UniversityNotice {
-  id?: unknown;
-  title?: unknown;
-  board?: unknown;
-  date?: unknown;
-  noticedate?: unknown;
-  pdfUrl?: unknown;
-  link?: unknown;
-  timestamp?: unknown;
-  [field: string]: unknown;
-}
 
 /** A notice in the hub's list, with the collection document it came from (null: from the feed). */
 export interface HubNotice {

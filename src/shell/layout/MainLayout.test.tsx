@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router';
 import toast, { Toaster } from 'react-hot-toast';
+import { ROLES } from '../records';
 
 vi.mock('../backend', async () => {
   const { getAppBlocker } = await import('../../platform/native');
@@ -144,7 +145,7 @@ describe('profile menu', () => {
   });
 
   it('has no "Admin Panel" for an ADMIN, and "Recently" without a creation time', () => {
-    renderLayout('/notes', { auth: signedIn(makeUser({ role: 'ADMIN' }), 'admin') });
+    renderLayout('/notes', { auth: signedIn(makeUser({ role: ROLES.ADMIN }), 'admin') });
     fireEvent.click(screen.getByRole('button', { name: /My Profile/ }));
     expect(screen.queryByText('Admin Panel')).toBeNull();
     expect(screen.getByText('Recently')).toBeTruthy();
@@ -259,10 +260,10 @@ describe('bottom navigation', () => {
   });
 
   it.each([
-    ['an ADMIN', signedIn(makeUser({ role: 'ADMIN' }), 'admin'), true],
+    ['an ADMIN', signedIn(makeUser({ role: ROLES.ADMIN }), 'admin'), true],
     ['a listed student', signedIn(makeUser({ email: 'boss@stuvora.example' }), 'super'), true],
     ['a student', signedIn(makeUser()), false],
-    ['an unproved cached ADMIN', makeAuth({ user: makeUser({ role: 'ADMIN' }) }), false],
+    ['an unproved cached ADMIN', makeAuth({ user: makeUser({ role: ROLES.ADMIN }) }), false],
     ['nobody', makeAuth(), false],
   ])('admin dot for %s', (_name, auth, dot) => {
     renderLayout('/', { auth });

@@ -23,7 +23,7 @@ import { syncAppLock } from './appLock';
 import { registerPushToken } from './pushToken';
 import { shareAppLink } from './shareAppLink';
 import type { Messaging } from '../../platform/backend';
-import { USERS_COLLECTION } from '../account/authSession';
+import { USERS_COLLECTION } from '../records';
 
 function ModuleLoader() {
   return (

@@ -4,7 +4,8 @@ import { CircleCheck, MessageCircle, Star, X } from 'lucide-react';
 import { DEFAULT_CHANNEL_URL } from '../../config';
 import { isNativePlatform } from '../../platform/native';
 import { openExternal } from '../../common/links';
-import { CHANNEL_INVITE_DELAY_MS, PROMPT_KEYS, isChannelInviteDue } from './promptRules';
+import { CHANNEL_INVITE_DELAY_MS, isChannelInviteDue } from './promptRules';
+import { PROMPT_KEYS } from '../records';
 import { safeGet, safeSet, sessionStore } from '../../common/storage';
 
 const OFFERS: [label: string, description: string][] = [

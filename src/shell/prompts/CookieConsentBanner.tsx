@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Link } from 'react-router';
 import { X } from 'lucide-react';
 import { isNativePlatform } from '../../platform/native';
-import { PROMPT_KEYS, isCookieBannerDue } from './promptRules';
+import { isCookieBannerDue } from './promptRules';
+import { PROMPT_KEYS } from '../records';
 import { localStore, safeGet, safeSet } from '../../common/storage';
 
 export default function CookieConsentBanner() {

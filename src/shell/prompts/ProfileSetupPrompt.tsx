@@ -6,7 +6,6 @@ import { useAuth, type SignedInUser } from '../contexts';
 import { EXTERNAL_LINK_PROPS, safeExternalUrl } from '../../common/links';
 import {
   PROFILE_PROMPT_DELAY_MS,
-  PROMPT_KEYS,
   isProfilePromptDue,
   keepDigits,
   profileFieldsToSave,
@@ -14,6 +13,7 @@ import {
   profileFormFrom,
   type ProfileForm,
 } from './promptRules';
+import { PROMPT_KEYS } from '../records';
 import { localStore, safeGet, safeSet } from '../../common/storage';
 
 export const PROFILE_PROMPT_TEXTS = {

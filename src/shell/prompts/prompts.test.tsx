@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ROLES } from '../records';
 
 const toasts = vi.hoisted(() => [] as { kind: string; message: string }[]);
 vi.mock('react-hot-toast', () => {
@@ -43,7 +44,7 @@ describe('ProfileSetupPrompt', () => {
     email: 'asha@college.example',
     name: 'Scholar',
     phone: 'NOT LINKED',
-    role: 'STUDENT',
+    role: ROLES.STUDENT,
     collegeName: 'GEC',
     district: 'Patna',
   };

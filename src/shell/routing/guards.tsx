@@ -5,7 +5,7 @@ import { Navigate, Outlet, useLocation, useNavigate } from 'react-router';
 import toast from 'react-hot-toast';
 import { useAuth } from '../contexts';
 import { isPhoneCheckDue, keepPhoneDigits } from '../account/accessRules';
-import { LAST_PATH_KEY } from '../account/authSession';
+import { LAST_PATH_KEY } from '../records';
 import { localStore, safeSet } from '../../common/storage';
 import { Spinner } from '../ui/Spinner';
 

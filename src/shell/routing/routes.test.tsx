@@ -47,7 +47,7 @@ vi.mock('../../study/PersonalManager', async () =>
 import { matchRoutes } from 'react-router';
 import toast from 'react-hot-toast';
 import { App } from '../App';
-import { LAST_PATH_KEY } from '../account/authSession';
+import { LAST_PATH_KEY, ROLES } from '../records';
 import { buildRouteTable, type RouteHandle, type RouteSettings } from './routes';
 import { makeAuth, makeUser, renderShell, signedIn } from '../testing';
 
@@ -296,7 +296,7 @@ describe('guards', () => {
   });
 
   it('waits for the session before it decides on the console', async () => {
-    const user = makeUser({ role: 'SUPER_ADMIN' });
+    const user = makeUser({ role: ROLES.SUPER_ADMIN });
     const view = renderShell(<App />, {
       entries: ['/dashboard/admin'],
       auth: makeAuth({ user, sessionPending: true }),
@@ -311,7 +311,7 @@ describe('guards', () => {
   it.each([
     [
       'a super administrator without phone',
-      signedIn(makeUser({ role: 'SUPER_ADMIN', phone: '' }), 'super'),
+      signedIn(makeUser({ role: ROLES.SUPER_ADMIN, phone: '' }), 'super'),
       'AdminPanel',
     ],
     [
@@ -319,10 +319,14 @@ describe('guards', () => {
       signedIn(makeUser({ email: 'boss@stuvora.example', phone: 'NOT LINKED' }), 'super'),
       'AdminPanel',
     ],
-    ['an ADMIN', signedIn(makeUser({ role: 'ADMIN' }), 'admin'), 'HomeLanding'],
+    ['an ADMIN', signedIn(makeUser({ role: ROLES.ADMIN }), 'admin'), 'HomeLanding'],
     ['a student with phone', signedIn(makeUser()), 'HomeLanding'],
     // A cached record naming the role proves nothing without the session's standing.
-    ['an unproved cached SUPER_ADMIN', makeAuth({ user: makeUser({ role: 'SUPER_ADMIN' }) }), 'HomeLanding'],
+    [
+      'an unproved cached SUPER_ADMIN',
+      makeAuth({ user: makeUser({ role: ROLES.SUPER_ADMIN }) }),
+      'HomeLanding',
+    ],
   ])('/dashboard/admin for %s', async (_name, auth, name) => {
     const { probe } = renderShell(<App />, { entries: ['/dashboard/admin'], auth });
     expect(await heading(name)).toBeTruthy();

@@ -21,6 +21,7 @@ import {
   DEFAULT_NAME,
   NUDGES_COLLECTION,
   REMINDER_FLAGS,
+  OWNER_FIELDS,
 } from '../records';
 import { type LockMode } from './studyTimerCore';
 import { localStore, safeGet, safeSet } from '../../common/storage';
@@ -196,7 +197,7 @@ async function runTargetAlert(db: Database, uid: string): Promise<void> {
     const targets = await getDocs(
       query(
         collection(db, TASKS_COLLECTION),
-        where('userId', '==', uid),
+        where(OWNER_FIELDS[TASKS_COLLECTION], '==', uid),
         where('date', '==', toLocalDateString(now)),
       ),
     );
@@ -225,7 +226,7 @@ async function runStudyCheck(db: Database, uid: string): Promise<void> {
     const sessions = await getDocs(
       query(
         collection(db, STUDY_SESSIONS_COLLECTION),
-        where('userId', '==', uid),
+        where(OWNER_FIELDS[STUDY_SESSIONS_COLLECTION], '==', uid),
         where('date', '==', today),
       ),
     );
@@ -238,7 +239,7 @@ async function runStudyCheck(db: Database, uid: string): Promise<void> {
     const open = await getDocs(
       query(
         collection(db, TASKS_COLLECTION),
-        where('userId', '==', uid),
+        where(OWNER_FIELDS[TASKS_COLLECTION], '==', uid),
         where('date', '==', today),
         where('done', '==', false),
       ),
@@ -271,7 +272,7 @@ export function scheduleStudyReminders(options: StudyReminderOptions): () => voi
   try {
     const nudges = query(
       collection(db, NUDGES_COLLECTION),
-      where('toUserId', '==', uid),
+      where(OWNER_FIELDS[NUDGES_COLLECTION], '==', uid),
       where('timestamp', '>=', Timestamp.fromMillis(startedAt)),
     );
     const unsubscribe = onSnapshot(

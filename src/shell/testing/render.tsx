@@ -56,7 +56,7 @@ export function makeUser(fields: Partial<SignedInUser> = {}): SignedInUser {
     uid: 'u1',
     email: 'student@college.example',
     name: 'Asha',
-    role: 'STUDENT',
+    role: ROLES.STUDENT,
     phone: '9876543210',
     ...fields,
   };

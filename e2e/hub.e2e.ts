@@ -6,7 +6,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startServer } from '../server/app';
-import { chooseAccount } from '../server/identity/testSupport';
+import { chooseAccount } from '../server/testing';
 import { launchBrowser, newContext } from './harness';
 import { AUTH_PATH, AUTH_ROUTES } from '../model/endpoints';
 import { UNIVERSITY_NOTICES_COLLECTION, USERS_COLLECTION } from '../src/shell/records';

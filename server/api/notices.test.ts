@@ -1,12 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEFAULT_CHANNEL_URL } from '../../src/config';
-import { startTestServer, type TestServer } from '../identity/testSupport';
+import { startTestServer, type TestServer } from '../testing';
 import { NoticeFeedStore } from './noticeFeed';
 import { API_PATHS } from '../../model/endpoints';
 
 let server: TestServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ channelUrl: 'https://chat.example/channel/notice-test' });
 });
 afterAll(() => server.close());
 
@@ -23,7 +22,7 @@ describe('GET /api/vur/notices', () => {
       success: true,
       notices: [],
       lastAutoCheck: null,
-      channelUrl: DEFAULT_CHANNEL_URL,
+      channelUrl: 'https://chat.example/channel/notice-test',
     });
   });
 

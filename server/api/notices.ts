@@ -1,9 +1,8 @@
 // GET /api/vur/notices: the stored notice feed, the time of the last check and the channel link.
 import type { FastifyInstance } from 'fastify';
-import { setUpJsonApiScope } from './jsonScope';
+import { setUpJsonApiScope } from '../http/jsonScope';
 import type { ServerContext } from '../context';
-import { limit } from '../identity/limits';
-import { DEFAULT_CHANNEL_URL } from '../../src/config';
+import { limit } from '../http/limits';
 import { NoticeFeedStore } from './noticeFeed';
 import { API_PATHS } from '../../model/endpoints';
 
@@ -17,7 +16,7 @@ export async function registerNoticesApi(app: FastifyInstance, ctx: ServerContex
     scope.get(API_PATHS.vurNotices, limit(120), async (_request, reply) => {
       const { notices, lastAutoCheck } = feed.read();
       reply.header('Cache-Control', 'no-cache');
-      return { success: true, notices, lastAutoCheck, channelUrl: DEFAULT_CHANNEL_URL };
+      return { success: true, notices, lastAutoCheck, channelUrl: ctx.config.channelUrl };
     });
   });
 }

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createUserWithEmailAndPassword, getAuth } from '../../src/platform/backend/auth';
 import { getDownloadURL, getStorage, ref, uploadBytesResumable } from '../../src/platform/backend/storage';
 import type { BackendApp, UploadTaskSnapshot } from '../../src/platform/backend/types';
-import { clientApp, startTestServer, type TestServer } from '../identity/testSupport';
+import { clientApp, startTestServer, type TestServer } from '../testing';
 import { diskPathFor, normaliseObjectPath } from './paths';
 import { FILES_PATH, FILES_ROUTES } from '../../model/endpoints';
 import { ROLES, USERS_COLLECTION } from '../../src/shell/records';

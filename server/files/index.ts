@@ -3,11 +3,11 @@ import path from 'node:path';
 import crypto from 'node:crypto';
 import type { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { bearerToken, type AuthIdentity, type ServerContext } from '../context';
-import { ServiceError, installErrorHandler } from '../identity/errors';
-import { allowCrossOrigin } from '../identity/origins';
-import { limit, applyRateLimits } from '../identity/limits';
-import { isAdministrator } from '../identity/roles';
+import type { AuthIdentity, ServerContext } from '../context';
+import { ServiceError, installErrorHandler } from '../http/errors';
+import { allowCrossOrigin } from '../http/origins';
+import { limit, applyRateLimits } from '../http/limits';
+import { requestCaller } from '../identity/standing';
 import { FILE_FOLDERS, describeLimit, matchesSignature, type FolderRule } from './folders';
 import { diskPathFor, encodeObjectPath, normaliseObjectPath } from './paths';
 import { FILES_PATH, FILES_ROUTES } from '../../model/endpoints';
@@ -114,13 +114,12 @@ export async function registerFiles(app: FastifyInstance, ctx: ServerContext): P
   );
 
   async function writer(request: FastifyRequest, rule: FolderRule): Promise<AuthIdentity> {
-    const token = bearerToken(request.headers.authorization);
-    const identity = token ? await ctx.verifyIdToken(token) : null;
-    if (!identity) throw fail(401, 'storage/unauthenticated', 'Sign in to upload files.');
-    if (rule.writers === 'admin' && !isAdministrator(ctx, identity)) {
+    const { standing } = await requestCaller(ctx, request);
+    if (!standing.auth) throw fail(401, 'storage/unauthenticated', 'Sign in to upload files.');
+    if (rule.writers === 'admin' && !standing.isAdmin()) {
       throw fail(403, 'storage/unauthorized', 'Only administrators may upload files here.');
     }
-    return identity;
+    return standing.auth;
   }
 
   function objectAndRule(raw: unknown): { objectPath: string; folder: string; rule: FolderRule } {

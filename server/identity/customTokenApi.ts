@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { setUpJsonApiScope } from '../api/jsonScope';
+import { setUpJsonApiScope } from '../http/jsonScope';
 import { bearerToken } from '../context';
 import type { IdentityDeps } from './routes';
 import { AUDIENCE } from './tokens';
-import { limit } from './limits';
+import { limit } from '../http/limits';
 import { API_PATHS } from '../../model/endpoints';
 
 const CUSTOM_TOKEN_TTL_SECONDS = 3600;

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { ServerConfig } from '../config';
-import { isAllowedOrigin } from './origins';
+import { isAllowedOrigin } from '../http/origins';
 import { localSubjectFor, type GoogleVerifier } from './google';
 import { sendChooserPage, sendErrorPage, sendFinishPage, type FlowTarget } from './pages';
 import {
@@ -11,7 +11,7 @@ import {
   randomToken,
   type TokenSigner,
 } from './tokens';
-import { limit } from './limits';
+import { limit } from '../http/limits';
 import { isValidEmail } from './validation';
 import { AUTH_PATH, AUTH_ROUTES } from '../../model/endpoints';
 

@@ -22,7 +22,7 @@ import {
 } from '../../src/platform/backend/auth';
 import { currentIdToken, currentUid } from '../../src/platform/backend/session';
 import type { User } from '../../src/platform/backend/types';
-import { identityService } from './index';
+import { signCustomToken } from './customTokenApi';
 import {
   FakePage,
   chooseAccount,
@@ -31,7 +31,7 @@ import {
   postJson,
   startTestServer,
   type TestServer,
-} from './testSupport';
+} from '../testing';
 import { AUTH_PATH, AUTH_ROUTES, authOperationRoute } from '../../model/endpoints';
 import {
   NUDGES_COLLECTION,
@@ -365,7 +365,7 @@ describe('POST /api/auth/custom-token', () => {
     const auth = getAuth(clientApp(server.url));
     expect(await codeOf(signInWithCustomToken(auth, 'not.a.token'))).toBe('auth/invalid-custom-token');
     const { user } = await createUserWithEmailAndPassword(auth, 'gone@example.com', 'secret12');
-    const token = await identityService(server.ctx).customToken(user.uid);
+    const token = await signCustomToken(server.ctx.identity, user.uid, Math.floor(Date.now() / 1000));
     await deleteUser(user);
     expect(await codeOf(signInWithCustomToken(auth, token))).toBe('auth/user-not-found');
   });

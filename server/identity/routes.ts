@@ -2,29 +2,26 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { AuthIdentity, ServerContext } from '../context';
 import { bearerToken } from '../context';
-import type { AccountRow, AccountStore } from './accounts';
+import type { AccountRow } from './accounts';
 import { emailKey } from './accounts';
-import { authError } from './errors';
-import type { GoogleIdentity, GoogleVerifier } from './google';
+import { authError } from '../http/errors';
+import type { GoogleIdentity } from './google';
 import { hashPassword, verifyPassword } from './passwords';
 import { CaptchaTickets, PhoneCodes, normalisePhoneNumber } from './phone';
-import type { SessionIssuer } from './sessions';
-import { AUDIENCE, nowSeconds, type TokenSigner } from './tokens';
-import { limit } from './limits';
+import { AUDIENCE, nowSeconds } from './tokens';
+import { limit } from '../http/limits';
 import { isHttpUrl, isValidEmail } from './validation';
 import { deleteAccountAndData } from './deletion';
+import type { IdentityServices } from './services';
 import { authOperationRoute } from '../../model/endpoints';
 
 /** How long after a sign-in the account may still be deleted without signing in again. */
 export const RECENT_LOGIN_SECONDS = 300;
 const MIN_PASSWORD_LENGTH = 6;
 
-export interface IdentityDeps {
+/** What the identity's route modules work with: the context and its identity services. */
+export interface IdentityDeps extends IdentityServices {
   ctx: ServerContext;
-  accounts: AccountStore;
-  sessions: SessionIssuer;
-  signer: TokenSigner;
-  verifyGoogle: GoogleVerifier;
 }
 
 function parse<T extends z.ZodType>(schema: T, body: unknown): z.infer<T> {

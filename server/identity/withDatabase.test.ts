@@ -18,7 +18,7 @@ import {
   memoryLocalCache,
   setDoc,
 } from '../../src/platform/backend/database';
-import { chooseAccount, clientApp, startTestServer, type TestServer } from './testSupport';
+import { chooseAccount, clientApp, startTestServer, type TestServer } from '../testing';
 import { AUTH_PATH, AUTH_ROUTES } from '../../model/endpoints';
 import {
   ROLES,

@@ -5,10 +5,10 @@ import type { FastifyInstance } from 'fastify';
 import * as webpush from 'web-push';
 import { z } from 'zod';
 import { bearerToken, type ServerContext } from '../context';
-import { ServiceError, installErrorHandler } from '../identity/errors';
+import { ServiceError, installErrorHandler } from '../http/errors';
 import { writeSecretFile } from '../identity/keys';
-import { allowCrossOrigin } from '../identity/origins';
-import { limit, applyRateLimits } from '../identity/limits';
+import { allowCrossOrigin } from '../http/origins';
+import { limit, applyRateLimits } from '../http/limits';
 import { ensurePushSchema } from './subscriptions';
 import { PUSH_PATH, PUSH_ROUTES } from '../../model/endpoints';
 

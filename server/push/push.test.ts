@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createUserWithEmailAndPassword, getAuth } from '../../src/platform/backend/auth';
-import { clientApp, postJson, startTestServer, type TestServer } from '../identity/testSupport';
+import { clientApp, postJson, startTestServer, type TestServer } from '../testing';
 import { isPushEndpoint, listPushSends, loadVapidKeys, sendPushMessage, type PushDelivery } from './index';
 import { PUSH_PATH, PUSH_ROUTES } from '../../model/endpoints';
 

@@ -15,7 +15,7 @@ import {
   where,
 } from '../../src/platform/backend/database';
 import type { Database } from '../../src/platform/backend/types';
-import { clientFor, startStoreServer, type StoreTestServer } from '../store/testSupport';
+import { clientFor, startStoreServer, type StoreTestServer } from '../testing';
 import {
   NUDGES_COLLECTION,
   ROLES,

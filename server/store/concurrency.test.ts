@@ -1,7 +1,7 @@
 // No lost update: concurrent transforms from many clients all land.
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { arrayUnion, doc, getDoc, increment, setDoc, updateDoc } from '../../src/platform/backend/database';
-import { clientFor, startStoreServer, type StoreTestServer, type TestClient } from './testSupport';
+import { clientFor, startStoreServer, type StoreTestServer, type TestClient } from '../testing';
 import { TASKS_COLLECTION, USERS_COLLECTION } from '../../src/shell/records';
 
 let server: StoreTestServer;

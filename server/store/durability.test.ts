@@ -7,7 +7,7 @@ import {
   signInWithEmailAndPassword,
 } from '../../src/platform/backend/auth';
 import { collection, doc, getDocs, query, setDoc, where } from '../../src/platform/backend/database';
-import { clientFor, tempDir } from './testSupport';
+import { clientFor, tempDir } from '../testing';
 import { TASKS_COLLECTION } from '../../src/shell/records';
 
 const children: ChildProcess[] = [];

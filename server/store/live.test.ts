@@ -22,7 +22,7 @@ import {
   tempDir,
   type StoreTestServer,
   type TestClient,
-} from './testSupport';
+} from '../testing';
 import {
   ROLES,
   STUDY_SESSIONS_COLLECTION,

@@ -29,8 +29,8 @@ import {
   tempDir,
   type StoreTestServer,
   type TestClient,
-} from './testSupport';
-import { restartablePort } from '../testPorts';
+} from '../testing';
+import { restartablePort } from '../testing';
 import { UNIVERSITY_NOTICES_COLLECTION, USERS_COLLECTION } from '../../src/shell/records';
 
 const LISTED = 'admin@example.test';

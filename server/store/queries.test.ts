@@ -15,7 +15,7 @@ import {
   type QueryConstraint,
 } from '../../src/platform/backend/database';
 import type { Database } from '../../src/platform/backend/types';
-import { clientFor, memoryClient, startStoreServer, type StoreTestServer } from './testSupport';
+import { clientFor, memoryClient, startStoreServer, type StoreTestServer } from '../testing';
 import { UNIVERSITY_NOTICES_COLLECTION } from '../../src/shell/records';
 
 const ADMIN = { uid: 'admin-1', email: 'Admin@Example.test', emailVerified: true };

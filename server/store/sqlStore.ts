@@ -6,7 +6,8 @@ import type { Statement } from 'better-sqlite3';
 import type { ServerConfig } from '../config';
 import type { AuthIdentity } from '../context';
 import type { RuleSession, RuleSet } from '../rules/framework';
-import { ADMIN_ROLES, ROLES, USERS_COLLECTION } from '../../src/shell/records';
+import { USERS_COLLECTION } from '../../src/shell/records';
+import { standingOf } from '../identity/standing';
 import { applyWrite, assertWrites, WriteError, type Write } from '../../model/backend/apply';
 import { assertStructuredQuery, InvalidQueryError, type StructuredQuery } from '../../model/backend/query';
 import { assertDocumentPath, InvalidPathError } from '../../model/backend/paths';
@@ -96,31 +97,15 @@ export class SqlDocumentStore {
     return () => this.commitListeners.delete(listener);
   }
 
-  /** The caller as the rules see it; the profile is read once, on first need. */
+  /** The caller as the rules see it (the one standing check of the server). */
   session(auth: AuthIdentity | null): RuleSession {
-    let role: unknown;
-    let roleRead = false;
-    const readRole = (): unknown => {
-      if (!roleRead) {
-        roleRead = true;
-        role =
-          auth && !auth.uid.includes('/')
-            ? this.rawGet(`${USERS_COLLECTION}/${auth.uid}`)?.data.role
-            : undefined;
-      }
-      return role;
-    };
-    const listed =
-      auth !== null &&
-      auth.emailVerified &&
-      typeof auth.email === 'string' &&
-      this.config.superAdminEmails.includes(auth.email.trim().toLowerCase());
-    return {
+    return standingOf(
+      {
+        superAdminEmails: this.config.superAdminEmails,
+        readProfile: (uid) => this.rawGet(`${USERS_COLLECTION}/${uid}`)?.data ?? null,
+      },
       auth,
-      hasListedEmail: () => listed,
-      isAdmin: () => auth !== null && (listed || ADMIN_ROLES.includes(readRole() as string)),
-      isSuperAdmin: () => auth !== null && (listed || readRole() === ROLES.SUPER_ADMIN),
-    };
+    );
   }
 
   rawGet(path: string): { data: EncodedMap; version: number } | null {

@@ -5,7 +5,7 @@ import { createUserWithEmailAndPassword, getAuth, signOut } from '../../src/plat
 import { doc, getDoc, onSnapshot, serverTimestamp, setDoc } from '../../src/platform/backend/database';
 import type { DocumentSnapshot } from '../../src/platform/backend/types';
 import { startServer } from '../app';
-import { clientFor, eventually, tempDir } from './testSupport';
+import { clientFor, eventually, tempDir } from '../testing';
 import { ROLES, USERS_COLLECTION } from '../../src/shell/records';
 
 let server: Awaited<ReturnType<typeof startServer>>;

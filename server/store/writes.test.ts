@@ -19,7 +19,7 @@ import {
   writeBatch,
 } from '../../src/platform/backend/database';
 import type { Database } from '../../src/platform/backend/types';
-import { clientFor, memoryClient, postRaw, startStoreServer, type StoreTestServer } from './testSupport';
+import { clientFor, memoryClient, postRaw, startStoreServer, type StoreTestServer } from '../testing';
 import { DB_PATH } from '../../model/endpoints';
 import { UNIVERSITY_NOTICES_COLLECTION } from '../../src/shell/records';
 

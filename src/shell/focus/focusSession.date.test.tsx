@@ -6,8 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { startServer } from '../../../server/app';
-import { restartablePort } from '../../../server/testPorts';
+import { restartablePort, startTestServer, type TestServer } from '../../../server/testing';
 import {
   collection,
   createUserWithEmailAndPassword,
@@ -37,13 +36,12 @@ vi.mock('react-hot-toast', () => {
   return { default: toast, toast, Toaster: () => null };
 });
 
-type Server = Awaited<ReturnType<typeof startServer>>;
+type Server = TestServer;
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'stuvora-focus-'));
 const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'stuvora-focus-static-'));
 let server: Server;
 let port: number;
-const serve = (atPort: number) =>
-  startServer({ port: atPort, host: '127.0.0.1', dataDir, staticDir, rateLimit: false });
+const serve = (atPort: number) => startTestServer({ port: atPort, dataDir, staticDir });
 
 const EMAIL = 'focus@example.com';
 const PASSWORD = 'focus-secret-1';

@@ -11,8 +11,15 @@ function originOf(value: string): string | null {
   }
 }
 
-function isLoopback(origin: string): boolean {
-  const host = new URL(origin).hostname;
+/** An address of this machine: localhost (and its subdomains), 127.0.0.1 or [::1]. */
+export function isLoopbackOrigin(origin: string): boolean {
+  let host: string;
+  try {
+    host = new URL(origin).hostname;
+  } catch {
+    return false;
+  }
+  // The URL parser keeps the brackets of an IPv6 host.
   return host === 'localhost' || host === '127.0.0.1' || host === '[::1]' || host.endsWith('.localhost');
 }
 
@@ -34,7 +41,7 @@ export function isAllowedOrigin(config: ServerConfig, candidate: string, request
   if (origin === own) return true;
   if (request && origin === requestOrigin(request)) return true;
   if (config.authorizedOrigins.some((o) => originOf(o) === origin)) return true;
-  return own !== null && isLoopback(own) && isLoopback(origin);
+  return own !== null && isLoopbackOrigin(own) && isLoopbackOrigin(origin);
 }
 
 /** Lets allowed pages of other origins call the routes of this scope (bearer tokens, no cookies). */

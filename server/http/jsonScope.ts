@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
-import { ServiceError } from '../identity/errors';
-import { applyRateLimits } from '../identity/limits';
-import { allowCrossOrigin } from '../identity/origins';
+import { ServiceError } from './errors';
+import { applyRateLimits } from './limits';
+import { allowCrossOrigin } from './origins';
 
 /**
  * The frame of one of our JSON endpoints: allowed cross-origin callers, rate limits, and failures

@@ -1,29 +1,7 @@
-// Helpers for the identity, files and push tests: a real server in a temporary folder, a client
-// app pointed at it, and the steps a browser takes through the sign-in pages.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { startServer } from '../app';
-import type { ServerConfig } from '../config';
+// The client side of identity tests: a client app pointed at a test server, JSON posts, and the
+// steps a browser takes through the sign-in pages.
 import { initializeApp } from '../../src/platform/backend/app';
 import type { BackendApp } from '../../src/platform/backend/types';
-
-export type TestServer = Awaited<ReturnType<typeof startServer>> & { dataDir: string };
-
-export async function startTestServer(overrides: Partial<ServerConfig> = {}): Promise<TestServer> {
-  const dataDir = overrides.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'stuvora-idn-'));
-  const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'stuvora-static-'));
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dataDir,
-    staticDir,
-    rateLimit: false,
-    localGoogleChooser: true,
-    ...overrides,
-  });
-  return { ...server, dataDir };
-}
 
 let appCounter = 0;
 export function clientApp(url: string): BackendApp {

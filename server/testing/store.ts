@@ -1,10 +1,5 @@
-// Helpers for the database tests: the real server in a temporary folder, client apps pointed at it,
-// and callers signed in through a stand-in token check (the identity tests cover real tokens).
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { startServer } from '../app';
-import type { ServerConfig } from '../config';
+// Database clients for store tests: client apps pointed at a test server, signed in through the
+// stand-in token check of startStoreServer (the identity tests cover real tokens).
 import type { AuthIdentity } from '../context';
 import { initializeApp } from '../../src/platform/backend/app';
 import {
@@ -14,32 +9,6 @@ import {
 } from '../../src/platform/backend/database';
 import { publishSession } from '../../src/platform/backend/session';
 import type { BackendApp, Database } from '../../src/platform/backend/types';
-
-export type StoreTestServer = Awaited<ReturnType<typeof startServer>> & {
-  dataDir: string;
-  /** Callers known to the stand-in token check, by token. */
-  identities: Map<string, AuthIdentity>;
-};
-
-export function tempDir(prefix: string): string {
-  return fs.mkdtempSync(path.join(os.tmpdir(), prefix));
-}
-
-/** The server with token checks answered from `identities` (token "t-<uid>" by default). */
-export async function startStoreServer(overrides: Partial<ServerConfig> = {}): Promise<StoreTestServer> {
-  const dataDir = overrides.dataDir ?? tempDir('stuvora-db-');
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dataDir,
-    staticDir: tempDir('stuvora-static-'),
-    rateLimit: false,
-    ...overrides,
-  });
-  const identities = new Map<string, AuthIdentity>();
-  server.ctx.verifyIdToken = async (token) => identities.get(token) ?? null;
-  return { ...server, dataDir, identities };
-}
 
 let counter = 0;
 

@@ -50,6 +50,14 @@ const setPreference = (key: string, value: string) => {
   void nativePreferences.set(key, value).catch(ignore);
 };
 
+/** Ends the native blocker and tells the native side that no countdown runs. */
+function releaseBlocker(): Promise<void> {
+  const stopped = appBlocker.stopBlocker().then(ignore, ignore);
+  setPreference(NATIVE_PREFERENCE_KEYS.isBlockerActive, 'false');
+  setPreference(NATIVE_PREFERENCE_KEYS.countdownEndTime, '0');
+  return stopped;
+}
+
 const toastNotifier: SaverNotifier = {
   success: (message, duration, icon) => void toast.success(message, icon ? { duration, icon } : { duration }),
   plain: (message, duration, icon) => void toast(message, icon ? { duration, icon } : { duration }),
@@ -180,11 +188,7 @@ export function StudyTimerProvider({ children, database }: StudyTimerProviderPro
     screenTimeRef.current = false;
     setActiveState(false);
     announceTimerUpdate();
-    if (isBlockerAvailable()) {
-      void appBlocker.stopBlocker().catch(ignore);
-      setPreference(NATIVE_PREFERENCE_KEYS.isBlockerActive, 'false');
-      setPreference(NATIVE_PREFERENCE_KEYS.countdownEndTime, '0');
-    }
+    if (isBlockerAvailable()) void releaseBlocker();
   }, [setOvertimeActive, setActiveState]);
 
   const setTimerActive = useCallback(
@@ -209,9 +213,7 @@ export function StudyTimerProvider({ children, database }: StudyTimerProviderPro
         setOvertimeActive(true);
         setTime(result.overtime);
         storeRollover(storage, result.end);
-        void appBlocker.stopBlocker().catch(ignore);
-        setPreference(NATIVE_PREFERENCE_KEYS.isBlockerActive, 'false');
-        setPreference(NATIVE_PREFERENCE_KEYS.countdownEndTime, '0');
+        void releaseBlocker();
         return;
       case 'stopwatch':
         // Another tab may have started the session or rolled it over.
@@ -286,9 +288,7 @@ export function StudyTimerProvider({ children, database }: StudyTimerProviderPro
             const allowed = await nativePreferences.get(NATIVE_PREFERENCE_KEYS.allowedPackages);
             if (allowed) setAllowedState(allowed);
           } else if (state.kind === 'ended') {
-            await appBlocker.stopBlocker().catch(ignore);
-            setPreference(NATIVE_PREFERENCE_KEYS.isBlockerActive, 'false');
-            setPreference(NATIVE_PREFERENCE_KEYS.countdownEndTime, '0');
+            await releaseBlocker();
           }
         }
       } catch {

@@ -1,18 +1,7 @@
 // Study data made offline, or whose write failed, waits in three device-wide lists in local
 // storage until a flush uploads it: finished sessions, new daily targets, changes of targets.
+import { addDoc, collection, doc, updateDoc, type Database, type DocumentData } from '../../platform/backend';
 import {
-  addDoc,
-  collection,
-  doc,
-  getDoc,
-  increment,
-  updateDoc,
-  type Database,
-  type DocumentData,
-} from '../../platform/backend';
-import { parseLocalDate } from '../../common/dates';
-import {
-  USERS_COLLECTION,
   OFFLINE_QUEUE_KEYS,
   STUDY_SESSIONS_COLLECTION,
   TASKS_COLLECTION,
@@ -29,6 +18,7 @@ import {
   safeSet,
   type KeyValueStore,
 } from '../../common/storage';
+import { addSessionToTotals } from './studyTotals';
 
 /** Client ids of targets not yet uploaded start with this. */
 export const TEMP_TASK_ID_PREFIX = 'temp_';
@@ -143,32 +133,6 @@ export function uploadedTaskId(tempId: string): string | null {
 
 // ----- flush -----
 
-const isDay = (value: unknown): value is string =>
-  typeof value === 'string' && parseLocalDate(value) !== null;
-
-/**
- * Adds an uploaded session to the profile totals. Increments keep two devices from losing each
- * other's time; a session older than the last study day only adds to the overall total.
- */
-async function addToTotals(db: Database, uid: string, session: StudySession): Promise<void> {
-  const seconds = Math.trunc(Number(session.duration));
-  if (!Number.isFinite(seconds) || seconds <= 0) return;
-  const ref = doc(db, USERS_COLLECTION, uid);
-  const snapshot = await getDoc(ref);
-  if (!snapshot.exists()) return;
-  const lastStudyDate = snapshot.data()?.lastStudyDate;
-  const fields: DocumentData = { totalStudyTime: increment(seconds) };
-  if (isDay(session.date)) {
-    if (!isDay(lastStudyDate) || session.date > lastStudyDate) {
-      fields.todayStudyTime = seconds;
-      fields.lastStudyDate = session.date;
-    } else if (session.date === lastStudyDate) {
-      fields.todayStudyTime = increment(seconds);
-    }
-  }
-  await updateDoc(ref, fields);
-}
-
 async function flushSessions(db: Database, uid: string): Promise<number> {
   let synced = 0;
   for (const record of readOfflineSessions()) {
@@ -183,7 +147,8 @@ async function flushSessions(db: Database, uid: string): Promise<number> {
     removeRecord(OFFLINE_QUEUE_KEYS.sessions, record);
     synced += 1;
     try {
-      await addToTotals(db, uid, session);
+      // Queued sessions may be days old: the streak is the saver's to move, not the flush's.
+      await addSessionToTotals(db, uid, session, null);
     } catch {
       // the session is stored; only the totals miss it
     }

@@ -10,7 +10,8 @@ import {
   TASKS_COLLECTION,
   USERS_COLLECTION,
 } from '../records';
-import { planTotals, saveGlobalSession, type SaveSessionContext, type TimerSnapshot } from './sessionSaver';
+import { saveGlobalSession, type SaveSessionContext, type TimerSnapshot } from './sessionSaver';
+import { planTotals } from './studyTotals';
 import { STUDY_LOG_KEYS } from '../records';
 import { STUDY_TIMER_UPDATED_EVENT, TIMER_KEYS } from '../records';
 
@@ -87,7 +88,17 @@ describe('totals and streak', () => {
       { todayWrite: 'add', todayTotal: 8600 },
     ],
   ])('%s', (_name, profile, seconds, expected) => {
-    expect(planTotals(profile, seconds, T, Y)).toStrictEqual(expected);
+    expect(planTotals(profile, seconds, T, { yesterday: Y })).toStrictEqual(expected);
+  });
+
+  it('without a streak rule (the offline flush) moves only the totals', () => {
+    const profile = { lastStudyDate: Y, todayStudyTime: 9000, streak: 4, streakDate: Y };
+    expect(planTotals(profile, 7200, T, null)).toStrictEqual({
+      todayWrite: 'set',
+      todayTotal: 7200,
+      lastStudyDate: T,
+    });
+    expect(planTotals(profile, 600, 'someday', null)).toStrictEqual({ todayWrite: 'none', todayTotal: 0 });
   });
 
   it('yesterday is the calendar day before, across months and years', () => {

@@ -1,16 +1,7 @@
 // Ends the running focus session and files it: the device study log, then for a signed-in user
 // the stored session, the profile totals and streak, and the chosen target marked done.
-import {
-  addDoc,
-  collection,
-  doc,
-  getDoc,
-  increment,
-  updateDoc,
-  type Database,
-  type DocumentData,
-} from '../../platform/backend';
-import { addLocalDays, parseLocalDate, toLocalDateString } from '../../common/dates';
+import { addDoc, collection, doc, updateDoc, type Database, type DocumentData } from '../../platform/backend';
+import { addLocalDays, toLocalDateString } from '../../common/dates';
 import {
   countOfflineSessions,
   flushOfflineQueue,
@@ -18,13 +9,7 @@ import {
   queueOfflineTaskUpdate,
   TEMP_TASK_ID_PREFIX,
 } from './offlineQueue';
-import {
-  STUDY_SESSIONS_COLLECTION,
-  TASKS_COLLECTION,
-  USERS_COLLECTION,
-  type StudySession,
-  DEFAULT_NAME,
-} from '../records';
+import { STUDY_SESSIONS_COLLECTION, TASKS_COLLECTION, type StudySession, DEFAULT_NAME } from '../records';
 import { recordStudyLog, sessionLengthText, studentKeyFor } from './studyLog';
 import { STUDY_LOG_KEYS } from '../records';
 import {
@@ -35,11 +20,10 @@ import {
   type TimerMode,
 } from './studyTimerCore';
 import { safeGet, type KeyValueStore } from '../../common/storage';
+import { addSessionToTotals } from './studyTotals';
 
 /** Sessions shorter than this are not saved. */
 export const MIN_SESSION_SECONDS = 5;
-/** A day counts for the streak once this much was saved on it. */
-export const STREAK_DAY_SECONDS = 7200;
 
 export interface SaverNotifier {
   success(message: string, durationMs: number, icon?: string): void;
@@ -72,81 +56,6 @@ export interface SaveSessionContext {
   storage: KeyValueStore | null;
   isOnline(): boolean;
   now?: () => Date;
-}
-
-interface StudyProfile {
-  totalStudyTime?: unknown;
-  todayStudyTime?: unknown;
-  lastStudyDate?: unknown;
-  streak?: unknown;
-  streakDate?: unknown;
-}
-
-export interface TotalsPlan {
-  /** How today's total is written: set to `todayTotal`, incremented by the session, or left. */
-  todayWrite: 'set' | 'add' | 'none';
-  todayTotal: number;
-  lastStudyDate?: string;
-  streak?: number;
-  streakDate?: string;
-}
-
-const numberOr0 = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-const day = (value: unknown): string | null =>
-  typeof value === 'string' && parseLocalDate(value) !== null ? value : null;
-
-/**
- * Today's total and the streak after a session of `seconds` saved on `today`. A stored day later
- * than today (another device's clock) is never moved back: the session then only adds to the
- * overall total.
- */
-export function planTotals(
-  profile: StudyProfile,
-  seconds: number,
-  today: string,
-  yesterday: string,
-): TotalsPlan {
-  const last = day(profile.lastStudyDate);
-  if (last !== null && today < last) return { todayWrite: 'none', todayTotal: 0 };
-  const plan: TotalsPlan =
-    last === today
-      ? { todayWrite: 'add', todayTotal: numberOr0(profile.todayStudyTime) + seconds }
-      : { todayWrite: 'set', todayTotal: seconds, lastStudyDate: today };
-
-  const streakDate = typeof profile.streakDate === 'string' ? profile.streakDate : '';
-  const storedDay = day(streakDate);
-  if (storedDay !== null && storedDay > today) return plan;
-  let streak = numberOr0(profile.streak);
-  let counted = streakDate;
-  if (counted !== today && counted !== yesterday) streak = 0;
-  if (plan.todayTotal >= STREAK_DAY_SECONDS && counted !== today) {
-    streak = counted === yesterday ? streak + 1 : 1;
-    counted = today;
-  }
-  return { ...plan, streak, streakDate: counted };
-}
-
-export function totalsUpdate(plan: TotalsPlan, seconds: number): DocumentData {
-  const fields: DocumentData = { totalStudyTime: increment(seconds), isStudying: false };
-  if (plan.todayWrite === 'set') fields.todayStudyTime = plan.todayTotal;
-  if (plan.todayWrite === 'add') fields.todayStudyTime = increment(seconds);
-  if (plan.lastStudyDate !== undefined) fields.lastStudyDate = plan.lastStudyDate;
-  if (plan.streak !== undefined) fields.streak = plan.streak;
-  if (plan.streakDate !== undefined) fields.streakDate = plan.streakDate;
-  return fields;
-}
-
-async function updateTotals(db: Database, uid: string, seconds: number, now: Date): Promise<void> {
-  const ref = doc(db, USERS_COLLECTION, uid);
-  const snapshot = await getDoc(ref);
-  if (!snapshot.exists()) return;
-  const today = toLocalDateString(now);
-  const yesterday = addLocalDays(today, -1) ?? '';
-  const plan = planTotals((snapshot.data() ?? {}) as StudyProfile, seconds, today, yesterday);
-  await updateDoc(ref, totalsUpdate(plan, seconds));
 }
 
 async function markTaskDone(db: Database, taskId: string): Promise<void> {
@@ -228,7 +137,8 @@ export async function saveGlobalSession(ctx: SaveSessionContext, seconds?: numbe
   }
 
   try {
-    await updateTotals(ctx.db, uid, length, now);
+    const yesterday = addLocalDays(session.date, -1) ?? '';
+    await addSessionToTotals(ctx.db, uid, session, { yesterday }, { isStudying: false });
   } catch {
     // the session is stored; it is not queued again
   }

@@ -18,3 +18,6 @@ export { RevealOnScroll } from './head/RevealOnScroll';
 export { useScrollToTop } from './head/useScrollToTop';
 export { ErrorNotice } from './ui/ErrorNotice';
 export { Spinner } from './ui/Spinner';
+export { Modal } from './ui/Modal';
+export type { ModalProps } from './ui/Modal';
+export { LAYER } from './ui/layers';

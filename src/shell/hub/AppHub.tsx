@@ -61,6 +61,7 @@ import {
 } from './hubNotices';
 import { UNIVERSITY_NOTICES_COLLECTION } from '../records';
 import { HUB_TILE_GROUPS, tileAction, type HubTile, type HubTileIcon } from './hubTiles';
+import { LAYER } from '../ui/layers';
 
 export const HUB_TITLE = 'App Hub | Stuvora - The Official Study Engine';
 export const HUB_DESCRIPTION =
@@ -296,7 +297,9 @@ export default function AppHub() {
   return (
     <div className="min-h-screen bg-slate-50">
       <SeoHead title={HUB_TITLE} description={HUB_DESCRIPTION} />
-      <header className="fixed inset-x-0 top-0 z-40 border-b border-slate-200 bg-white/95 backdrop-blur">
+      <header
+        className={`fixed inset-x-0 top-0 ${LAYER.header} border-b border-slate-200 bg-white/95 backdrop-blur`}
+      >
         <div className="mx-auto flex h-16 max-w-3xl items-center justify-between px-4">
           <div className="flex items-center gap-2">
             <img src="/logo-svr.png?v=99" alt="SVR Logo" className="h-9 w-9 rounded-full object-cover" />

@@ -1,6 +1,7 @@
 import { Link } from 'react-router';
 import type { NavGroup } from './navigation';
 import { NAV_ICONS } from './navIcons';
+import { LAYER } from '../ui/layers';
 
 export interface AllToolsMenuProps {
   groups: NavGroup[];
@@ -11,11 +12,11 @@ export interface AllToolsMenuProps {
 export function AllToolsMenu({ groups, onClose }: AllToolsMenuProps) {
   return (
     <>
-      <div className="fixed inset-0 z-40" aria-hidden="true" onClick={onClose} />
+      <div className={`fixed inset-0 ${LAYER.header}`} aria-hidden="true" onClick={onClose} />
       <div
         role="menu"
         aria-label="All Tools"
-        className="fixed top-[4.5rem] left-1/2 z-50 grid w-[min(60rem,calc(100vw-2rem))] -translate-x-1/2 grid-cols-3 gap-6 rounded-2xl bg-white p-5 text-slate-800 shadow-2xl ring-1 ring-slate-200"
+        className={`fixed top-[4.5rem] left-1/2 ${LAYER.menu} grid w-[min(60rem,calc(100vw-2rem))] -translate-x-1/2 grid-cols-3 gap-6 rounded-2xl bg-white p-5 text-slate-800 shadow-2xl ring-1 ring-slate-200`}
       >
         {groups.map((group) => (
           <section key={group.title}>

@@ -4,6 +4,7 @@ import { useAuth } from '../contexts';
 import { BOTTOM_NAV_ITEMS, isBottomNavItemActive } from './navigation';
 import { NAV_ICONS } from './navIcons';
 import { isNativePlatform } from '../../platform/native';
+import { LAYER } from '../ui/layers';
 
 export interface BottomNavProps {
   onOpenMenu(): void;
@@ -17,7 +18,7 @@ export function BottomNav({ onOpenMenu }: BottomNavProps) {
   return (
     <nav
       aria-label="Mobile Bottom Navigation"
-      className={`fixed inset-x-0 bottom-0 z-30 border-t border-slate-200 bg-white/95 backdrop-blur ${widthClass}`}
+      className={`fixed inset-x-0 bottom-0 ${LAYER.bottomBar} border-t border-slate-200 bg-white/95 backdrop-blur ${widthClass}`}
       style={{ paddingBottom: 'max(0.5rem, env(safe-area-inset-bottom))' }}
     >
       <div className="mx-auto grid max-w-xl grid-cols-5 pt-1.5">

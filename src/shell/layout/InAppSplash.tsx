@@ -1,4 +1,5 @@
 // The phone app's own splash: logo, name and a progress bar that fills in 1.4 s.
+import { LAYER } from '../ui/layers';
 
 const SPLASH_STYLES = `
 @keyframes svr-splash-logo { from { opacity: 0; transform: scale(0.85); } to { opacity: 1; transform: scale(1); } }
@@ -11,7 +12,7 @@ export function InAppSplash() {
     <div
       role="status"
       aria-label="Stuvora"
-      className="fixed inset-0 z-[9999] flex flex-col items-center justify-center bg-slate-950 text-white"
+      className={`fixed inset-0 ${LAYER.splash} flex flex-col items-center justify-center bg-slate-950 text-white`}
     >
       <style>{SPLASH_STYLES}</style>
       <div

@@ -243,7 +243,7 @@ describe('drawer', () => {
     expect(logout).toHaveBeenCalledOnce();
     expect(screen.queryByRole('dialog', { name: 'Navigation Menu' })).toBeNull();
     open();
-    fireEvent.click(screen.getByRole('dialog', { name: 'Navigation Menu' }).previousElementSibling!);
+    fireEvent.click(screen.getByRole('dialog', { name: 'Navigation Menu' }).parentElement!);
     expect(screen.queryByRole('dialog', { name: 'Navigation Menu' })).toBeNull();
   });
 });

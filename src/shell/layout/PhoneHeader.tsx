@@ -1,13 +1,14 @@
 import { useNavigate } from 'react-router';
 import { ArrowLeft } from 'lucide-react';
 import { TimerChip } from './TimerChip';
+import { LAYER } from '../ui/layers';
 
 /** The phone shell's header: back, title, running timer. */
 export function PhoneHeader({ title }: { title: string }) {
   const navigate = useNavigate();
   return (
     <header
-      className="relative z-40 flex h-14 shrink-0 items-center gap-2 border-b border-slate-800 bg-slate-900 px-2 text-white"
+      className={`relative ${LAYER.header} flex h-14 shrink-0 items-center gap-2 border-b border-slate-800 bg-slate-900 px-2 text-white`}
       style={{ paddingTop: 'env(safe-area-inset-top)' }}
     >
       <button

@@ -2,6 +2,7 @@ import { Link } from 'react-router';
 import { HeartHandshake, LogOut, Share2, ShieldCheck } from 'lucide-react';
 import type { SignedInUser } from '../contexts';
 import { joinedDateText } from './layoutRules';
+import { LAYER } from '../ui/layers';
 
 export interface ProfileMenuProps {
   user: SignedInUser;
@@ -29,11 +30,11 @@ export function ProfileMenu({
 }: ProfileMenuProps) {
   return (
     <>
-      <div className="fixed inset-0 z-40" aria-hidden="true" onClick={onClose} />
+      <div className={`fixed inset-0 ${LAYER.header}`} aria-hidden="true" onClick={onClose} />
       <div
         role="menu"
         aria-label="Profile menu"
-        className="absolute top-full right-0 z-50 mt-2 w-72 rounded-2xl bg-white p-3 text-slate-800 shadow-2xl ring-1 ring-slate-200"
+        className={`absolute top-full right-0 ${LAYER.menu} mt-2 w-72 rounded-2xl bg-white p-3 text-slate-800 shadow-2xl ring-1 ring-slate-200`}
       >
         <div className="flex items-center gap-3 border-b border-slate-100 px-2 pb-3">
           <img src="/logo-svr.png" alt="SVR" className="h-10 w-10 rounded-full object-cover" />

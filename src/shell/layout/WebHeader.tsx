@@ -6,6 +6,7 @@ import { AllToolsMenu } from './AllToolsMenu';
 import { ProfileMenu } from './ProfileMenu';
 import { Spinner } from '../ui/Spinner';
 import { TimerChip } from './TimerChip';
+import { LAYER } from '../ui/layers';
 
 export interface WebHeaderProps {
   user: SignedInUser | null;
@@ -28,7 +29,9 @@ export interface WebHeaderProps {
 export function WebHeader(props: WebHeaderProps) {
   const { user, loading, appMode, tools, toolsOpen, profileOpen } = props;
   return (
-    <header className="relative z-40 flex h-16 shrink-0 items-center gap-3 border-b border-slate-800 bg-slate-900 px-3 text-white sm:px-5">
+    <header
+      className={`relative ${LAYER.header} flex h-16 shrink-0 items-center gap-3 border-b border-slate-800 bg-slate-900 px-3 text-white sm:px-5`}
+    >
       <Link to="/" className="flex shrink-0 items-center gap-2">
         <img src="/logo-svr.png?v=99" alt="Logo" className="h-9 w-9 rounded-full object-cover" />
         <span className="text-lg font-black tracking-wider uppercase">Stuvora</span>

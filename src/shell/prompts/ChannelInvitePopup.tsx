@@ -4,6 +4,7 @@ import { CircleCheck, MessageCircle, Star, X } from 'lucide-react';
 import { DEFAULT_CHANNEL_URL } from '../../config';
 import { isNativePlatform } from '../../platform/native';
 import { openExternal } from '../../common/links';
+import { Modal } from '../ui/Modal';
 import { CHANNEL_INVITE_DELAY_MS, isChannelInviteDue } from './promptRules';
 import { PROMPT_KEYS } from '../records';
 import { safeGet, safeSet, sessionStore } from '../../common/storage';
@@ -49,57 +50,56 @@ export default function ChannelInvitePopup() {
   };
 
   return (
-    <div className="fixed inset-0 z-50 flex items-center justify-center bg-slate-900/60 p-4 backdrop-blur-sm">
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="channel-invite-title"
-        className="relative w-full max-w-sm overflow-hidden rounded-3xl bg-white shadow-2xl"
+    // The backdrop does not close it; Escape does what the close button does.
+    <Modal
+      labelledBy="channel-invite-title"
+      onDismiss={close}
+      layer="overlay"
+      className="relative w-full max-w-sm overflow-hidden rounded-3xl bg-white shadow-2xl"
+    >
+      <button
+        type="button"
+        aria-label="Close"
+        onClick={close}
+        className="absolute top-3 right-3 rounded-full bg-white/20 p-1.5 text-white hover:bg-white/30"
       >
+        <X className="h-4 w-4" aria-hidden="true" />
+      </button>
+      <div className="flex flex-col items-center bg-emerald-600 px-6 pt-6 pb-5 text-white">
+        <span className="flex h-14 w-14 items-center justify-center rounded-full bg-white text-emerald-600">
+          <MessageCircle className="h-8 w-8" aria-hidden="true" />
+        </span>
+        <h2 id="channel-invite-title" className="mt-3 text-center leading-tight">
+          <span className="block text-xl font-black">Stuvora</span>
+          <span className="block text-sm font-semibold">WhatsApp Channel</span>
+        </h2>
+      </div>
+      <div className="px-6 py-5">
+        <p className="flex items-center gap-2 text-sm font-bold text-slate-800">
+          <Star className="h-4 w-4 fill-amber-400 text-amber-400" aria-hidden="true" />
+          यहाँ आपको मिलेगा:
+        </p>
+        <ul className="mt-3 space-y-2 text-sm text-slate-700">
+          {OFFERS.map(([label, description]) => (
+            <li key={label} className="flex gap-2">
+              <CircleCheck className="mt-0.5 h-4 w-4 shrink-0 text-emerald-600" aria-hidden="true" />
+              <span>
+                <b className="block sm:inline">{label}</b>
+                <span className="hidden sm:inline"> - </span>
+                {description}
+              </span>
+            </li>
+          ))}
+        </ul>
         <button
           type="button"
-          aria-label="Close"
-          onClick={close}
-          className="absolute top-3 right-3 rounded-full bg-white/20 p-1.5 text-white hover:bg-white/30"
+          onClick={join}
+          className="mt-5 w-full rounded-xl bg-emerald-600 py-3 font-bold text-white hover:bg-emerald-700"
         >
-          <X className="h-4 w-4" aria-hidden="true" />
+          Join Channel Now
         </button>
-        <div className="flex flex-col items-center bg-emerald-600 px-6 pt-6 pb-5 text-white">
-          <span className="flex h-14 w-14 items-center justify-center rounded-full bg-white text-emerald-600">
-            <MessageCircle className="h-8 w-8" aria-hidden="true" />
-          </span>
-          <h2 id="channel-invite-title" className="mt-3 text-center leading-tight">
-            <span className="block text-xl font-black">Stuvora</span>
-            <span className="block text-sm font-semibold">WhatsApp Channel</span>
-          </h2>
-        </div>
-        <div className="px-6 py-5">
-          <p className="flex items-center gap-2 text-sm font-bold text-slate-800">
-            <Star className="h-4 w-4 fill-amber-400 text-amber-400" aria-hidden="true" />
-            यहाँ आपको मिलेगा:
-          </p>
-          <ul className="mt-3 space-y-2 text-sm text-slate-700">
-            {OFFERS.map(([label, description]) => (
-              <li key={label} className="flex gap-2">
-                <CircleCheck className="mt-0.5 h-4 w-4 shrink-0 text-emerald-600" aria-hidden="true" />
-                <span>
-                  <b className="block sm:inline">{label}</b>
-                  <span className="hidden sm:inline"> - </span>
-                  {description}
-                </span>
-              </li>
-            ))}
-          </ul>
-          <button
-            type="button"
-            onClick={join}
-            className="mt-5 w-full rounded-xl bg-emerald-600 py-3 font-bold text-white hover:bg-emerald-700"
-          >
-            Join Channel Now
-          </button>
-          <p className="mt-3 text-center text-xs font-semibold text-slate-500">🎯 बिल्कुल Free! अभी जुड़ें</p>
-        </div>
+        <p className="mt-3 text-center text-xs font-semibold text-slate-500">🎯 बिल्कुल Free! अभी जुड़ें</p>
       </div>
-    </div>
+    </Modal>
   );
 }

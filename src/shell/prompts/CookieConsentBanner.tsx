@@ -6,6 +6,7 @@ import { isNativePlatform } from '../../platform/native';
 import { isCookieBannerDue } from './promptRules';
 import { PROMPT_KEYS } from '../records';
 import { localStore, safeGet, safeSet } from '../../common/storage';
+import { LAYER } from '../ui/layers';
 
 export default function CookieConsentBanner() {
   // Decided once, at mount.
@@ -23,7 +24,7 @@ export default function CookieConsentBanner() {
     <section
       role="region"
       aria-label="Cookie consent"
-      className="fixed inset-x-0 bottom-0 z-[70] border-t border-slate-700 bg-slate-900 px-4 py-4 text-slate-200 shadow-2xl"
+      className={`fixed inset-x-0 bottom-0 ${LAYER.banner} border-t border-slate-700 bg-slate-900 px-4 py-4 text-slate-200 shadow-2xl`}
     >
       <div className="mx-auto flex max-w-5xl flex-col gap-3 sm:flex-row sm:items-center">
         <div className="flex-1 pr-8 sm:pr-0">

@@ -7,7 +7,7 @@ import { pageScriptsPlugin } from './scripts/vite-page-scripts';
 // Modules that browser tests load on their own from the built site (found through the manifest).
 const TEST_REACHABLE_ENTRIES: Record<string, string> = {
   pythonNotesPdf: 'src/library/pythonNotesPdf.ts',
-  backendClient: 'src/platform/backend/index.ts',
+  backendProbe: 'src/platform/backend/browserProbe.ts',
 };
 
 export default defineConfig(() => ({

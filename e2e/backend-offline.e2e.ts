@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import type * as Client from '../src/platform/backend/index';
+import type * as Client from '../src/platform/backend/browserProbe';
 import { buildServer } from '../server/app';
 import { restartablePort } from '../server/testing';
 import { launchBrowser, newContext, startAppServer, type AppServer } from './harness';
@@ -25,7 +25,7 @@ const manifest = JSON.parse(fs.readFileSync(path.resolve('dist/.vite/manifest.js
   string,
   { file: string }
 >;
-const CLIENT_FILE = `/${manifest['src/platform/backend/index.ts'].file}`;
+const CLIENT_FILE = `/${manifest['src/platform/backend/browserProbe.ts'].file}`;
 
 /** Writes documents straight into the data folder while no server runs on it. */
 async function seed(dataDir: string, docs: Record<string, Record<string, unknown>>) {

@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { loadEnv } from 'vite';
+import { leakedSettings, namedClientSettings, readOutputs } from './build-env-check.mjs';
 
 const run = (cmd, args) =>
   execFileSync(cmd, args, {
@@ -20,6 +22,19 @@ if (fs.existsSync(stepsDir)) {
     .sort()) {
     run('node', ['--import', 'tsx', path.join(stepsDir, file)]);
   }
+}
+
+// Nothing of the build environment beyond the settings the client names may reach the output.
+const buildEnv = { ...loadEnv('production', process.cwd(), ''), ...process.env };
+const leaks = leakedSettings({
+  env: buildEnv,
+  named: namedClientSettings(fs.readFileSync('src/config.ts', 'utf8')),
+  outputs: readOutputs('dist'),
+});
+if (leaks.length > 0) {
+  for (const { name, file } of leaks)
+    console.error(`The value of ${name} is in ${file}, and no client setting names it`);
+  process.exit(1);
 }
 
 // What the first page load needs: the entry chunk and its static imports.

@@ -1,26 +1,22 @@
-// Deployment settings. Each is read from the build environment (VITE_ prefix, see .env.example)
-// and falls back to a local default, so a local install needs none. Outside-service defaults use
-// the reserved ".example" domain, which belongs to nobody.
+// Deployment settings. Each is read from the build environment by its own name (VITE_ prefix, see
+// .env.example), so only the settings named here reach the bundle, and falls back to a local
+// default, so a local install needs none. Outside-service defaults use the reserved ".example"
+// domain, which belongs to nobody. This is the only reader of import.meta.env.
 
-type Env = Record<string, string | undefined>;
-
-function readEnv(): Env {
-  const viteEnv = (import.meta as unknown as { env?: Env }).env;
-  if (viteEnv) return viteEnv;
-  // Node (the static-site generator, tests): the process environment.
-  const proc = (globalThis as { process?: { env: Env } }).process;
-  return proc?.env ?? {};
+/** Node (the site generator, tests) has no import.meta.env: there the process environment stands in. */
+function fromNode(name: string): string | undefined {
+  const env = (globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env;
+  return env?.[`VITE_${name}`] ?? env?.[name];
 }
 
-const env = readEnv();
-
-function setting(name: string, fallback: string): string {
-  const value = env[`VITE_${name}`] ?? env[name];
+/** The setting as the build wrote it in, else as Node has it, else the fallback (also for ""). */
+function setting(built: string | undefined, name: string, fallback: string): string {
+  const value = built ?? fromNode(name);
   return value === undefined || value === '' ? fallback : value;
 }
 
-function listSetting(name: string, fallback: string[]): string[] {
-  const raw = env[`VITE_${name}`] ?? env[name];
+function listSetting(built: string | undefined, name: string, fallback: string[]): string[] {
+  const raw = built ?? fromNode(name);
   if (raw === undefined || raw.trim() === '') return fallback;
   return raw
     .split(',')
@@ -46,59 +42,126 @@ export interface BackendConfig {
 
 /** Web configuration of the backend project; the local backend service ignores most of it. */
 export const BACKEND_CONFIG: BackendConfig = {
-  apiKey: setting('BACKEND_API_KEY', 'local'),
-  authDomain: setting('BACKEND_AUTH_DOMAIN', ''),
-  projectId: setting('BACKEND_PROJECT_ID', 'stuvora-local'),
-  storageBucket: setting('BACKEND_STORAGE_BUCKET', 'stuvora-local'),
-  messagingSenderId: setting('BACKEND_MESSAGING_SENDER_ID', ''),
-  appId: setting('BACKEND_APP_ID', ''),
-  measurementId: setting('BACKEND_MEASUREMENT_ID', ''),
+  apiKey: setting(import.meta.env?.VITE_BACKEND_API_KEY, 'BACKEND_API_KEY', 'local'),
+  authDomain: setting(import.meta.env?.VITE_BACKEND_AUTH_DOMAIN, 'BACKEND_AUTH_DOMAIN', ''),
+  projectId: setting(import.meta.env?.VITE_BACKEND_PROJECT_ID, 'BACKEND_PROJECT_ID', 'stuvora-local'),
+  storageBucket: setting(
+    import.meta.env?.VITE_BACKEND_STORAGE_BUCKET,
+    'BACKEND_STORAGE_BUCKET',
+    'stuvora-local',
+  ),
+  messagingSenderId: setting(
+    import.meta.env?.VITE_BACKEND_MESSAGING_SENDER_ID,
+    'BACKEND_MESSAGING_SENDER_ID',
+    '',
+  ),
+  appId: setting(import.meta.env?.VITE_BACKEND_APP_ID, 'BACKEND_APP_ID', ''),
+  measurementId: setting(import.meta.env?.VITE_BACKEND_MEASUREMENT_ID, 'BACKEND_MEASUREMENT_ID', ''),
 };
 
-export const ATTESTATION_SITE_KEY = setting('ATTESTATION_SITE_KEY', '');
-export const WEB_PUSH_PUBLIC_KEY = setting('WEB_PUSH_PUBLIC_KEY', '');
+/** Address of the backend service: "" for the page's own origin (the local server), "memory:" in unit tests. */
+export const BACKEND_SERVICE_URL = setting(
+  import.meta.env?.VITE_BACKEND_SERVICE_URL,
+  'BACKEND_SERVICE_URL',
+  '',
+);
+
+export const ATTESTATION_SITE_KEY = setting(
+  import.meta.env?.VITE_ATTESTATION_SITE_KEY,
+  'ATTESTATION_SITE_KEY',
+  '',
+);
+export const WEB_PUSH_PUBLIC_KEY = setting(
+  import.meta.env?.VITE_WEB_PUSH_PUBLIC_KEY,
+  'WEB_PUSH_PUBLIC_KEY',
+  '',
+);
 
 /** Addresses that count as super administrators (only once the identity reports them verified). */
-export const SUPER_ADMIN_EMAILS: string[] = listSetting('SUPER_ADMIN_EMAILS', []).map((e) => e.toLowerCase());
+export const SUPER_ADMIN_EMAILS: string[] = listSetting(
+  import.meta.env?.VITE_SUPER_ADMIN_EMAILS,
+  'SUPER_ADMIN_EMAILS',
+  [],
+).map((e) => e.toLowerCase());
 
-export const CANONICAL_ORIGIN = withoutTrailingSlash(setting('CANONICAL_ORIGIN', LOCAL_ORIGIN));
-export const PUBLIC_WEB_ORIGIN = withoutTrailingSlash(setting('PUBLIC_WEB_ORIGIN', LOCAL_ORIGIN));
-export const BACKEND_BASE_URL = withoutTrailingSlash(setting('BACKEND_BASE_URL', LOCAL_ORIGIN));
+export const CANONICAL_ORIGIN = withoutTrailingSlash(
+  setting(import.meta.env?.VITE_CANONICAL_ORIGIN, 'CANONICAL_ORIGIN', LOCAL_ORIGIN),
+);
+export const PUBLIC_WEB_ORIGIN = withoutTrailingSlash(
+  setting(import.meta.env?.VITE_PUBLIC_WEB_ORIGIN, 'PUBLIC_WEB_ORIGIN', LOCAL_ORIGIN),
+);
+export const BACKEND_BASE_URL = withoutTrailingSlash(
+  setting(import.meta.env?.VITE_BACKEND_BASE_URL, 'BACKEND_BASE_URL', LOCAL_ORIGIN),
+);
 export const UNIVERSITY_SITE_ORIGIN = withoutTrailingSlash(
-  setting('UNIVERSITY_SITE_ORIGIN', 'https://university.example'),
+  setting(
+    import.meta.env?.VITE_UNIVERSITY_SITE_ORIGIN,
+    'UNIVERSITY_SITE_ORIGIN',
+    'https://university.example',
+  ),
 );
 
-export const OWN_APP_PACKAGE_ID = setting('OWN_APP_PACKAGE_ID', 'app.stuvora.local');
-export const DONATION_UPI_ID = setting('DONATION_UPI_ID', 'stuvora@upi.example');
-export const AD_PUBLISHER_ID = setting('AD_PUBLISHER_ID', '');
-export const ANALYTICS_MEASUREMENT_ID = setting('ANALYTICS_MEASUREMENT_ID', '');
+export const OWN_APP_PACKAGE_ID = setting(
+  import.meta.env?.VITE_OWN_APP_PACKAGE_ID,
+  'OWN_APP_PACKAGE_ID',
+  'app.stuvora.local',
+);
+export const DONATION_UPI_ID = setting(
+  import.meta.env?.VITE_DONATION_UPI_ID,
+  'DONATION_UPI_ID',
+  'stuvora@upi.example',
+);
+export const ANALYTICS_MEASUREMENT_ID = setting(
+  import.meta.env?.VITE_ANALYTICS_MEASUREMENT_ID,
+  'ANALYTICS_MEASUREMENT_ID',
+  '',
+);
 
-export const DEFAULT_CHANNEL_URL = setting('DEFAULT_CHANNEL_URL', 'https://chat.example/channel/stuvora');
-export const COMMUNITY_CHAT_URL = setting('COMMUNITY_CHAT_URL', 'https://chat.example/community/stuvora');
-export const VIDEO_CHANNEL_URL = setting('VIDEO_CHANNEL_URL', 'https://video.example/@stuvora');
+export const DEFAULT_CHANNEL_URL = setting(
+  import.meta.env?.VITE_DEFAULT_CHANNEL_URL,
+  'DEFAULT_CHANNEL_URL',
+  'https://chat.example/channel/stuvora',
+);
+export const COMMUNITY_CHAT_URL = setting(
+  import.meta.env?.VITE_COMMUNITY_CHAT_URL,
+  'COMMUNITY_CHAT_URL',
+  'https://chat.example/community/stuvora',
+);
+export const VIDEO_CHANNEL_URL = setting(
+  import.meta.env?.VITE_VIDEO_CHANNEL_URL,
+  'VIDEO_CHANNEL_URL',
+  'https://video.example/@stuvora',
+);
 export const MESSAGING_LINK_BASE = withoutTrailingSlash(
-  setting('MESSAGING_LINK_BASE', 'https://chat.example'),
+  setting(import.meta.env?.VITE_MESSAGING_LINK_BASE, 'MESSAGING_LINK_BASE', 'https://chat.example'),
 );
 
-/** Where the phone app and the desktop companion packages are downloaded. */
-export const ANDROID_APP_URL = setting('ANDROID_APP_URL', `${CANONICAL_ORIGIN}/stuvora-v57.apk`);
-export const DESKTOP_APP_URL = setting('DESKTOP_APP_URL', `${CANONICAL_ORIGIN}/download`);
+/** Where the phone app package is downloaded. */
+export const ANDROID_APP_URL = setting(
+  import.meta.env?.VITE_ANDROID_APP_URL,
+  'ANDROID_APP_URL',
+  `${CANONICAL_ORIGIN}/stuvora-v57.apk`,
+);
 
-export const DESKTOP_LOOPBACK_PORT = Number(setting('DESKTOP_LOOPBACK_PORT', '52143')) || 52143;
-
-// Mentorship portal passwords. Empty by default: an empty setting never opens an account.
-export const MENTORSHIP_MASTER_PASSWORD = setting('MENTORSHIP_MASTER_PASSWORD', '');
-export const MENTORSHIP_STUDENT_MASTER_PASSWORD = setting('MENTORSHIP_STUDENT_MASTER_PASSWORD', '');
-export const MENTORSHIP_MENTOR_MASTER_PASSWORDS = listSetting('MENTORSHIP_MENTOR_MASTER_PASSWORDS', []);
-export const MENTORSHIP_DEFAULT_MENTOR_PASSWORD = setting('MENTORSHIP_DEFAULT_MENTOR_PASSWORD', '');
-export const MENTORSHIP_DEMO_MENTOR_PASSWORD = setting('MENTORSHIP_DEMO_MENTOR_PASSWORD', '');
-export const MENTORSHIP_DEMO_MENTOR_EMAIL = setting('MENTORSHIP_DEMO_MENTOR_EMAIL', 'mentor@stuvora.example');
-export const MENTORSHIP_CONTACT_EMAIL = setting('MENTORSHIP_CONTACT_EMAIL', 'mentorship@stuvora.example');
+export const DESKTOP_LOOPBACK_PORT =
+  Number(setting(import.meta.env?.VITE_DESKTOP_LOOPBACK_PORT, 'DESKTOP_LOOPBACK_PORT', '52143')) || 52143;
 
 // Outside portals the app hub's tiles open.
-export const AICTE_INTERNSHIP_URL = setting('AICTE_INTERNSHIP_URL', 'https://internship.aicte-india.org/');
-export const SWAYAM_URL = setting('SWAYAM_URL', 'https://swayam.gov.in/');
-export const NPTEL_URL = setting('NPTEL_URL', 'https://nptel.ac.in/');
-export const NSP_URL = setting('NSP_URL', 'https://scholarships.gov.in/');
-export const PMS_PORTAL_URL = setting('PMS_PORTAL_URL', 'https://pms.rozad.example/');
-export const BSSC_PORTAL_URL = setting('BSSC_PORTAL_URL', 'https://bssc.rozad.example/');
+export const AICTE_INTERNSHIP_URL = setting(
+  import.meta.env?.VITE_AICTE_INTERNSHIP_URL,
+  'AICTE_INTERNSHIP_URL',
+  'https://internship.aicte-india.org/',
+);
+export const SWAYAM_URL = setting(import.meta.env?.VITE_SWAYAM_URL, 'SWAYAM_URL', 'https://swayam.gov.in/');
+export const NPTEL_URL = setting(import.meta.env?.VITE_NPTEL_URL, 'NPTEL_URL', 'https://nptel.ac.in/');
+export const NSP_URL = setting(import.meta.env?.VITE_NSP_URL, 'NSP_URL', 'https://scholarships.gov.in/');
+export const PMS_PORTAL_URL = setting(
+  import.meta.env?.VITE_PMS_PORTAL_URL,
+  'PMS_PORTAL_URL',
+  'https://pms.rozad.example/',
+);
+export const BSSC_PORTAL_URL = setting(
+  import.meta.env?.VITE_BSSC_PORTAL_URL,
+  'BSSC_PORTAL_URL',
+  'https://bssc.rozad.example/',
+);

@@ -1,6 +1,6 @@
 // The backend handles every screen shares, created once at load in a fixed order (nothing here
 // waits for the network).
-import { ATTESTATION_SITE_KEY, BACKEND_CONFIG } from '../config';
+import { ATTESTATION_SITE_KEY, BACKEND_CONFIG, BACKEND_SERVICE_URL } from '../config';
 import {
   GoogleAuthProvider,
   getAuth,
@@ -19,10 +19,7 @@ import {
 } from '../platform/backend';
 import { getAppBlocker, isNativePlatform } from '../platform/native';
 
-/** "" = this page's own origin; tests set "memory:" for the in-memory service. */
-const SERVICE_URL = (import.meta.env?.VITE_BACKEND_SERVICE_URL as string | undefined) ?? '';
-
-export const backendApp = initializeApp({ ...BACKEND_CONFIG }, '[DEFAULT]', SERVICE_URL);
+export const backendApp = initializeApp({ ...BACKEND_CONFIG }, '[DEFAULT]', BACKEND_SERVICE_URL);
 export const auth = getAuth(backendApp);
 
 // Attestation is for web pages; the phone app is attested by its store.

@@ -1,7 +1,7 @@
 // The script of /desktop-auth.html: the desktop companion opens this page in the user's browser,
 // the user signs in with Google, and the page hands the identity to the companion's loopback
 // listener. Settings come from the build (src/config.ts).
-import { BACKEND_CONFIG, DESKTOP_LOOPBACK_PORT, SUPER_ADMIN_EMAILS } from '../../config';
+import { BACKEND_CONFIG, BACKEND_SERVICE_URL, DESKTOP_LOOPBACK_PORT, SUPER_ADMIN_EMAILS } from '../../config';
 import {
   GoogleAuthProvider,
   getAuth,
@@ -135,10 +135,9 @@ export function startDesktopAuthPage(deps: DesktopAuthDeps) {
 
 function boot(): void {
   if (typeof document === 'undefined' || !document.getElementById('loginBtn')) return;
-  const serviceUrl = (import.meta.env?.VITE_BACKEND_SERVICE_URL as string | undefined) ?? '';
   // The shared web configuration, without the analytics id.
   const { measurementId: _unused, ...config } = BACKEND_CONFIG;
-  const app = initializeApp({ ...config }, '[DEFAULT]', serviceUrl);
+  const app = initializeApp({ ...config }, '[DEFAULT]', BACKEND_SERVICE_URL);
   const auth = getAuth(app);
   setPersistence(auth, localPersistence).catch(() => {});
   const provider = new GoogleAuthProvider().setCustomParameters({ prompt: 'select_account' });

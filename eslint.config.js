@@ -3,6 +3,83 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// ---------- the house's boundaries (see /work/shared/DESIGN.md, "Layout as the project grows") ----------
+
+const SUBSYSTEMS = ['shell', 'library', 'syllabus', 'counselling', 'study', 'community', 'admin', 'site'];
+const ANY_SUBSYSTEM = `(?:${SUBSYSTEMS.join('|')})`;
+/** A relative specifier that climbs out of the importing folder ("../", "../../", …). */
+const UP = '^(?:\\.\\./)+';
+
+const BOUNDARY = {
+  clientToServer: {
+    regex: `${UP}server(?:/|$)`,
+    message:
+      'The client never imports the server (src/** → server/**): share through model/ or a records.ts.',
+  },
+  clientTestToServer: {
+    regex: `${UP}server/(?!testing(?:/|$))`,
+    message: 'Client tests reach the server only through server/testing.',
+  },
+  innerFileOfSubsystem: {
+    regex: `${UP}${ANY_SUBSYSTEM}/.`,
+    message:
+      "A subsystem is reached only through its face: import '../shell' (or '../<subsystem>', its index.ts), never its inner files.",
+  },
+  innerFileOfSubsystemInTests: {
+    regex: `${UP}(?:shell/(?!testing(?:/|$))|(?:${SUBSYSTEMS.filter((s) => s !== 'shell').join('|')})/).`,
+    message:
+      "A subsystem is reached only through its face ('../shell', '../<subsystem>'); tests may also use '../shell/testing'.",
+  },
+  subsystemFromBelow: {
+    regex: `${UP}${ANY_SUBSYSTEM}(?:/|$)`,
+    message: 'The platform layer and common/ sit below the subsystems and import none of them.',
+  },
+  backendFromCommon: {
+    regex: `${UP}platform(?:/|$)`,
+    message: 'common/ holds helpers without backend or platform imports.',
+  },
+  serverToClient: {
+    regex: `${UP}src/(?!${ANY_SUBSYSTEM}/records$)`,
+    message:
+      "The server imports nothing of src/ but a subsystem's records.ts (stored names and record shapes).",
+  },
+  serverTestToClient: {
+    regex: `${UP}src/(?!(?:${ANY_SUBSYSTEM}/records$|platform/backend(?:/|$)))`,
+    message: 'Server tests import of src/ only the records.ts files and the backend client (to act as one).',
+  },
+  modelToTiers: {
+    regex: `${UP}(?:src|server)(?:/|$)`,
+    message: 'model/ runs in both tiers and imports nothing of src/ or server/.',
+  },
+};
+
+const CAPACITOR = {
+  group: ['@capacitor/*'],
+  message: 'The phone bridge is reached only through src/platform/native.',
+};
+const JSPDF = {
+  group: ['jspdf', 'jspdf-autotable', 'jspdf/*'],
+  message: 'jspdf is used only inside the PDF modules (files named *Pdf.ts or pdf*.ts).',
+};
+const REACT = {
+  group: ['react', 'react-dom', 'react-dom/*', 'react-router', 'react-router/*', 'react-helmet-async'],
+  message: 'common/ holds plain helpers: no React.',
+};
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testing.ts'];
+const PDF_MODULES = ['src/**/*Pdf.ts', 'src/**/*Pdf.test.ts', 'src/**/pdf*.ts'];
+
+/** One no-restricted-imports rule from boundary entries and package groups. */
+const restrict = (boundaries, groups = []) => [
+  'error',
+  {
+    patterns: [
+      ...boundaries.map(({ regex, message }) => ({ regex, message })),
+      ...groups.map(({ group, message }) => ({ group, message })),
+    ],
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'data/**', 'coverage/**'] },
   js.configs.recommended,
@@ -10,17 +87,88 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // vi.mock factories type their original module as typeof import('…').
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
       'no-restricted-syntax': [
         'error',
         { selector: "CallExpression[callee.name='eval']", message: 'eval is not allowed' },
         { selector: "NewExpression[callee.name='Function']", message: 'new Function is not allowed' },
       ],
+      'no-restricted-imports': restrict([], [CAPACITOR, JSPDF]),
     },
+  },
+
+  // ---------- per tier: globals and import boundaries ----------
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser } },
+    rules: {
+      'no-restricted-imports': restrict(
+        [BOUNDARY.clientToServer, BOUNDARY.innerFileOfSubsystem],
+        [CAPACITOR, JSPDF],
+      ),
+    },
+  },
+  {
+    files: TESTS.map((t) => `src/${t}`),
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      'no-restricted-imports': restrict(
+        [BOUNDARY.clientTestToServer, BOUNDARY.innerFileOfSubsystemInTests],
+        [CAPACITOR, JSPDF],
+      ),
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict([BOUNDARY.clientToServer, BOUNDARY.subsystemFromBelow], [JSPDF]),
+    },
+  },
+  {
+    files: ['src/common/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict(
+        [BOUNDARY.clientToServer, BOUNDARY.subsystemFromBelow, BOUNDARY.backendFromCommon],
+        [CAPACITOR, JSPDF, REACT],
+      ),
+    },
+  },
+  {
+    // The PDF modules may use jspdf (the other boundaries of their folder still hold).
+    files: PDF_MODULES,
+    rules: {
+      'no-restricted-imports': restrict(
+        [BOUNDARY.clientToServer, BOUNDARY.innerFileOfSubsystemInTests],
+        [CAPACITOR],
+      ),
+    },
+  },
+  {
+    files: ['model/**/*.ts'],
+    // Both tiers run it: only what every JavaScript runtime has.
+    languageOptions: { globals: { ...globals.es2024, TextEncoder: 'readonly', TextDecoder: 'readonly' } },
+    rules: { 'no-restricted-imports': restrict([BOUNDARY.modelToTiers], [CAPACITOR, JSPDF]) },
+  },
+  {
+    files: ['server/**/*.ts'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'no-restricted-imports': restrict([BOUNDARY.serverToClient], [CAPACITOR, JSPDF]) },
+  },
+  {
+    files: TESTS.map((t) => `server/${t}`),
+    rules: { 'no-restricted-imports': restrict([BOUNDARY.serverTestToClient], [CAPACITOR, JSPDF]) },
+  },
+  {
+    files: ['scripts/**/*.{ts,mjs}', 'e2e/**/*.ts', '*.{js,ts}'],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     files: ['**/*.{js,mjs}'],

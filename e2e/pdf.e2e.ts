@@ -3,7 +3,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, newContext, startAppServer, type AppServer } from './harness';
-import { readPdf } from '../src/library/pdfReadBack';
+import { readPdf } from '../src/shell/testing/pdfReadBack';
 
 const NOTES_MODULE = 'src/library/pythonNotesPdf.ts';
 

@@ -1,9 +1,11 @@
-// The one test command: type check, lint, format, unit and integration tests (two time zones),
-// production build, browser tests.
+// The one test command: type checks (all, client, server), lint with the layout's boundaries, format,
+// unit and integration tests (two time zones), production build with its settings check, browser tests.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
-  ['Type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
+  ['Type check (both tiers with tests and tools)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
+  ['Type check (client, browser types only)', 'npx', ['tsc', '-p', 'tsconfig.app.json', '--noEmit']],
+  ['Type check (server, Node types only)', 'npx', ['tsc', '-p', 'tsconfig.server.json', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['Format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
   ['Unit and integration tests (Asia/Kolkata)', 'npx', ['vitest', 'run'], { TZ: 'Asia/Kolkata' }],

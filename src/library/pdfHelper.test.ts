@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PUBLIC_WEB_ORIGIN } from '../config';
 import { installFakeNativeBridge } from '../shell/testing';
 import { brandAllPages, drawPageBranding, WEB_HOST } from './pdfHelper';
-import { baselineMiddle, readPdf, type DrawnText, type ReadPage } from './pdfReadBack';
+import { baselineMiddle, readPdf, type DrawnText, type ReadPage } from '../shell/testing/pdfReadBack';
 
 const LOGO_BYTES = fs.readFileSync(path.resolve('public/logo-svr.png'));
 const LOGO = `data:image/png;base64,${LOGO_BYTES.toString('base64')}`;

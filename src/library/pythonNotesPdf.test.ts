@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { jsPDF } from 'jspdf';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { baselineMiddle, readPdf, type DrawnText, type ReadPage } from './pdfReadBack';
+import { baselineMiddle, readPdf, type DrawnText, type ReadPage } from '../shell/testing/pdfReadBack';
 import {
   PYTHON_NOTES_CHAPTER,
   PYTHON_NOTES_FILE_NAME,

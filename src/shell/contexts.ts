@@ -3,7 +3,7 @@ import { createContext, useContext, type Dispatch, type SetStateAction } from 'r
 import type { InstalledApp } from '../platform/native';
 import type { UserProfile } from './records';
 import type { LockMode, TimerMode } from './focus/studyTimerCore';
-import { ROLES, type Role } from './records';
+import { type ROLES, type Role } from './records';
 
 export { ROLES, type Role } from './records';
 

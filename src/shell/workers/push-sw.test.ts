@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { extendableEvent, loadWorker } from './workerHarness';
+import { extendableEvent, loadWorker } from '../testing/workerHarness';
 
 function pushWorker(windows: { visibilityState: string }[] = []) {
   const clients = windows.map((w) => ({

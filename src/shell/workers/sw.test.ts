@@ -8,7 +8,7 @@ import {
   request,
   type FakeRequest,
   type Network,
-} from './workerHarness';
+} from '../testing/workerHarness';
 import { API_PATHS } from '../../../model/endpoints';
 
 const STATIC = 'svr-v27-static';

@@ -10,6 +10,7 @@ import { registerFiles } from './files';
 import { registerPush } from './push';
 import { registerApi } from './api';
 import { registerStatic } from './static';
+import { dropUnusedConnectionsOnClose } from './http/connections';
 
 export interface BuiltServer {
   app: FastifyInstance;
@@ -42,6 +43,7 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   app.addHook('onClose', async () => {
     sqlite.close();
   });
+  dropUnusedConnectionsOnClose(app);
 
   await registerStore(app, ctx);
   await registerIdentity(app, ctx);

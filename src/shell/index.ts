@@ -1,15 +1,10 @@
 // The shell's face: the names other subsystems use. Importing it runs nothing but the creation of
 // the backend handles it hands out; src/main.tsx boots the application.
 export { db, fileStorage } from './backend';
-export { ROLES, useAuth, useStudyTimer } from './contexts';
-export type {
-  AuthContextValue,
-  LockMode,
-  Role,
-  SignedInUser,
-  StudyTimerContextValue,
-  TimerMode,
-} from './contexts';
+export { useAuth, useStudyTimer } from './contexts';
+export type { AuthContextValue, LockMode, SignedInUser, StudyTimerContextValue, TimerMode } from './contexts';
+// Collections, owner fields, roles, record shapes, storage keys and the timer's event.
+export * from './records';
 export { flushOfflineQueue, queueOfflineTask, queueOfflineTaskUpdate } from './focus/offlineQueue';
 export type { OfflineFlushResult } from './focus/offlineQueue';
 export { SeoHead } from './head/SeoHead';

@@ -47,6 +47,10 @@ const BOUNDARY = {
     regex: `${UP}src/(?!(?:${ANY_SUBSYSTEM}/records$|platform/backend(?:/|$)))`,
     message: 'Server tests import of src/ only the records.ts files and the backend client (to act as one).',
   },
+  recordsImportNothing: {
+    regex: '.',
+    message: 'A records.ts holds plain constants and types and imports nothing: the server imports it.',
+  },
   modelToTiers: {
     regex: `${UP}(?:src|server)(?:/|$)`,
     message: 'model/ runs in both tiers and imports nothing of src/ or server/.',
@@ -150,6 +154,10 @@ export default tseslint.config(
         [CAPACITOR],
       ),
     },
+  },
+  {
+    files: ['src/*/records.ts'],
+    rules: { 'no-restricted-imports': restrict([BOUNDARY.recordsImportNothing]) },
   },
   {
     files: ['model/**/*.ts'],

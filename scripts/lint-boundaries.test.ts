@@ -61,6 +61,7 @@ describe('import boundaries', () => {
       "import { startServer } from '../../../server/app';",
       'only through server/testing',
     ],
+    ['src/library/records.ts', "import { ROLES } from '../shell';", 'imports nothing'],
   ])('%s: %s fails', async (filePath, source, message) => {
     const messages = await boundaryMessages(filePath, source);
     expect(messages).toHaveLength(1);

@@ -9,6 +9,16 @@ const SUBSYSTEMS = ['shell', 'library', 'syllabus', 'counselling', 'study', 'com
 const ANY_SUBSYSTEM = `(?:${SUBSYSTEMS.join('|')})`;
 /** A relative specifier that climbs out of the importing folder ("../", "../../", …). */
 const UP = '^(?:\\.\\./)+';
+/**
+ * Plain modules (no browser, React or backend imports) that both tiers run: the server imports
+ * them beside the records.ts files, so one rule decides on both sides.
+ */
+const SHARED_WITH_SERVER = [
+  'common/links',
+  'common/dates',
+  'community/mentorshipRules',
+  'library/libraryCounts',
+];
 
 const BOUNDARY = {
   clientToServer: {
@@ -21,12 +31,13 @@ const BOUNDARY = {
     message: 'Client tests reach the server only through server/testing.',
   },
   innerFileOfSubsystem: {
-    regex: `${UP}${ANY_SUBSYSTEM}/.`,
+    // A subsystem's records.ts (stored names, record shapes) is shared vocabulary, open to all.
+    regex: `${UP}${ANY_SUBSYSTEM}/(?!records$).`,
     message:
       "A subsystem is reached only through its face: import '../shell' (or '../<subsystem>', its index.ts), never its inner files.",
   },
   innerFileOfSubsystemInTests: {
-    regex: `${UP}(?:shell/(?!testing(?:/|$))|(?:${SUBSYSTEMS.filter((s) => s !== 'shell').join('|')})/).`,
+    regex: `${UP}(?:shell/(?!testing(?:/|$)|records$)|(?:${SUBSYSTEMS.filter((s) => s !== 'shell').join('|')})/(?!records$)).`,
     message:
       "A subsystem is reached only through its face ('../shell', '../<subsystem>'); tests may also use '../shell/testing'.",
   },
@@ -39,12 +50,12 @@ const BOUNDARY = {
     message: 'common/ holds helpers without backend or platform imports.',
   },
   serverToClient: {
-    regex: `${UP}src/(?!${ANY_SUBSYSTEM}/records$)`,
+    regex: `${UP}src/(?!(?:${ANY_SUBSYSTEM}/records|${SHARED_WITH_SERVER.join('|')})$)`,
     message:
-      "The server imports nothing of src/ but a subsystem's records.ts (stored names and record shapes).",
+      "The server imports nothing of src/ but a subsystem's records.ts (stored names and record shapes) and the plain modules both tiers share (SHARED_WITH_SERVER).",
   },
   serverTestToClient: {
-    regex: `${UP}src/(?!(?:${ANY_SUBSYSTEM}/records$|platform/backend(?:/|$)))`,
+    regex: `${UP}src/(?!(?:(?:${ANY_SUBSYSTEM}/records|${SHARED_WITH_SERVER.join('|')})$|platform/backend(?:/|$)))`,
     message: 'Server tests import of src/ only the records.ts files and the backend client (to act as one).',
   },
   recordsImportNothing: {

@@ -7,7 +7,10 @@ import { SHELL_OWNED_RECORDS, USERS_COLLECTION } from '../../src/shell/records';
  * The records an account owns, removed together with it: collection and the field that holds the
  * owner's uid. Each subsystem that stores per-user records adds its collections here.
  */
-export const OWNED_RECORDS: readonly { collection: string; field: string }[] = [...SHELL_OWNED_RECORDS];
+export const OWNED_RECORDS: readonly { collection: string; field: string }[] = [
+  ...SHELL_OWNED_RECORDS,
+  // one subsystem's list per line, so additions merge cleanly
+];
 
 export const profilePath = (uid: string) => `${USERS_COLLECTION}/${uid}`;
 

@@ -2,7 +2,10 @@
 import { RuleSet, type RuleModule } from './framework';
 import { shellRules } from './shell';
 
-export const RULE_MODULES: RuleModule[] = [shellRules];
+export const RULE_MODULES: RuleModule[] = [
+  shellRules,
+  // one subsystem's module per line, so additions merge cleanly
+];
 
 export function buildRuleSet(modules: RuleModule[] = RULE_MODULES): RuleSet {
   return new RuleSet(modules);

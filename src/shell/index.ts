@@ -7,6 +7,9 @@ export type { AuthContextValue, LockMode, SignedInUser, StudyTimerContextValue, 
 export * from './records';
 export { flushOfflineQueue, queueOfflineTask, queueOfflineTaskUpdate } from './focus/offlineQueue';
 export type { OfflineFlushResult } from './focus/offlineQueue';
+// The focus timer's pure rules that other figures must share (a running session's length).
+export { blockerPackageList, readStoredTimer, sessionLength } from './focus/studyTimerCore';
+export type { LengthInput, StoredTimer } from './focus/studyTimerCore';
 export { SeoHead } from './head/SeoHead';
 export type { SeoHeadProps } from './head/SeoHead';
 export { RevealOnScroll } from './head/RevealOnScroll';

@@ -1,6 +1,6 @@
 // The library's list cache in local storage: each library's last list with the time it was written.
 // Every operation is synchronous and never throws; storage that fails only costs a fresh query.
-import { browserStorage, safeGet, safeRemove, type KeyValueStore } from '../shell/studyTimerCore';
+import { localStore, safeGet, safeRemove, safeSet, type KeyValueStore } from '../common/storage';
 import { CACHE_KEYS, type CacheKey } from './records';
 
 export { CACHE_KEYS, type CacheKey } from './records';
@@ -24,7 +24,7 @@ const SPARE_KEYS: readonly CacheKey[] = [CACHE_KEYS.RESOURCES, CACHE_KEYS.VUR_NO
 export function readCache(
   key: CacheKey,
   maxAgeMs: number = CACHE_MAX_AGE_MS,
-  store: KeyValueStore | null = browserStorage(),
+  store: KeyValueStore | null = localStore(),
 ): ListCacheRead | null {
   const text = safeGet(store, key);
   if (!text) return null;
@@ -53,29 +53,16 @@ function serialise(data: unknown): string | null {
  * Stores the value with the current time. When storage refuses it, the two spare entries are
  * removed and the write is tried once more; nothing else (the other library's list included) goes.
  */
-export function writeCache(
-  key: CacheKey,
-  data: unknown,
-  store: KeyValueStore | null = browserStorage(),
-): void {
+export function writeCache(key: CacheKey, data: unknown, store: KeyValueStore | null = localStore()): void {
   if (!store) return;
   const first = serialise(data);
-  if (first === null) return;
-  try {
-    store.setItem(key, first);
-    return;
-  } catch {
-    // full or refused: make room below
-  }
-  try {
-    for (const spare of SPARE_KEYS) store.removeItem(spare);
-    const second = serialise(data);
-    if (second !== null) store.setItem(key, second);
-  } catch {
-    // the entry stored before stays as it was
-  }
+  if (first === null || safeSet(store, key, first)) return;
+  for (const spare of SPARE_KEYS) safeRemove(store, spare);
+  const second = serialise(data);
+  // When this fails too, the entry stored before stays as it was.
+  if (second !== null) safeSet(store, key, second);
 }
 
-export function clearCache(key: CacheKey, store: KeyValueStore | null = browserStorage()): void {
+export function clearCache(key: CacheKey, store: KeyValueStore | null = localStore()): void {
   safeRemove(store, key);
 }

@@ -1,21 +1,15 @@
+// @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { doc, setDoc } from '../platform/backend/database';
+import { memoryStore } from '../common/storage';
+import { doc, setDoc } from '../platform/backend';
 import { createTestBackend } from '../platform/backend/testing';
 import { LIBRARY_COLLECTION, LIBRARY_COUNTS_ID, SESSION_INDEX_KEY } from './records';
-import { loadSessionDocumentsWith, wholeLibraryReader, type LibraryRead } from './sessionDocuments';
-
-class MapStorage {
-  readonly items = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-}
+import {
+  loadSessionDocuments,
+  loadSessionDocumentsWith,
+  wholeLibraryReader,
+  type LibraryRead,
+} from './sessionDocuments';
 
 const LIBRARY: LibraryRead['docs'] = [
   { id: 'f1', data: { title: 'PHYSICS', type: 'folder', category: 'NOTES', parentId: 'root' } },
@@ -32,20 +26,20 @@ const reader = (answer: Partial<LibraryRead> = {}) =>
 
 describe('session document index', () => {
   it('reads the library once, drops folders, keeps the counts record and stores the index', async () => {
-    const store = new MapStorage();
+    const store = memoryStore();
     const read = reader();
     const index = await loadSessionDocumentsWith(read, store);
     expect(index?.map((e) => e.id)).toEqual(['n1', 'p1', LIBRARY_COUNTS_ID]);
     expect(index?.[0]).toMatchObject({ title: 'Unit 1', subject: 'PHYSICS', category: 'NOTES' });
-    expect(JSON.parse(store.items.get(SESSION_INDEX_KEY)!)).toEqual(index);
+    expect(JSON.parse(store.data.get(SESSION_INDEX_KEY)!)).toEqual(index);
 
     expect(await loadSessionDocumentsWith(read, store)).toEqual(index);
     expect(read).toHaveBeenCalledTimes(1);
   });
 
   it('reuses a stored non-empty index without a read', async () => {
-    const store = new MapStorage();
-    store.items.set(SESSION_INDEX_KEY, JSON.stringify([{ id: 'x', subject: 'DSA' }]));
+    const store = memoryStore();
+    store.data.set(SESSION_INDEX_KEY, JSON.stringify([{ id: 'x', subject: 'DSA' }]));
     const read = reader();
     expect(await loadSessionDocumentsWith(read, store)).toEqual([{ id: 'x', subject: 'DSA' }]);
     expect(read).not.toHaveBeenCalled();
@@ -54,8 +48,8 @@ describe('session document index', () => {
   it.each([['[]'], [''], ['{oops'], ['null'], ['{"0":{"id":"x"}}'], ['"text"']])(
     'reads again over a stored %j',
     async (stored) => {
-      const store = new MapStorage();
-      store.items.set(SESSION_INDEX_KEY, stored);
+      const store = memoryStore();
+      store.data.set(SESSION_INDEX_KEY, stored);
       const read = reader();
       expect(await loadSessionDocumentsWith(read, store)).toHaveLength(3);
       expect(read).toHaveBeenCalledTimes(1);
@@ -63,7 +57,7 @@ describe('session document index', () => {
   );
 
   it('stores an empty library, which the next load reads again', async () => {
-    const store = new MapStorage();
+    const store = memoryStore();
     const read = reader({ docs: [] });
     expect(await loadSessionDocumentsWith(read, store)).toEqual([]);
     expect(await loadSessionDocumentsWith(read, store)).toEqual([]);
@@ -71,19 +65,19 @@ describe('session document index', () => {
   });
 
   it('returns but does not keep an answer from the offline cache', async () => {
-    const store = new MapStorage();
+    const store = memoryStore();
     const index = await loadSessionDocumentsWith(reader({ fromCache: true }), store);
     expect(index).toHaveLength(3);
-    expect(store.items.has(SESSION_INDEX_KEY)).toBe(false);
+    expect(store.data.has(SESSION_INDEX_KEY)).toBe(false);
   });
 
   it('yields null when the read fails, and stores nothing', async () => {
-    const store = new MapStorage();
+    const store = memoryStore();
     const failing = vi.fn(async (): Promise<LibraryRead> => {
       throw new Error('permission-denied');
     });
     expect(await loadSessionDocumentsWith(failing, store)).toBeNull();
-    expect(store.items.size).toBe(0);
+    expect(store.data.size).toBe(0);
   });
 
   it('still yields the index when session storage refuses to read or to store', async () => {
@@ -112,7 +106,17 @@ describe('session document index', () => {
         { id: 'b', data: { title: 'DSA', type: 'folder', category: 'NOTES' } },
       ]),
     );
-    const store = new MapStorage();
+    const store = memoryStore();
     expect((await loadSessionDocumentsWith(wholeLibraryReader(db), store))?.map((e) => e.id)).toEqual(['a']);
+  });
+
+  it("reads the application's database and keeps the index in the tab's session storage", async () => {
+    const shellBackend = createTestBackend({ name: '[DEFAULT]' });
+    await setDoc(doc(shellBackend.db, LIBRARY_COLLECTION, 'seeded'), { title: 'Unit 3', type: 'file' });
+    sessionStorage.clear();
+    expect((await loadSessionDocuments())?.map((e) => e.id)).toEqual(['seeded']);
+    expect(JSON.parse(sessionStorage.getItem(SESSION_INDEX_KEY)!)).toEqual([
+      { id: 'seeded', title: 'Unit 3', type: 'file' },
+    ]);
   });
 });

@@ -1,9 +1,8 @@
 // The session document index: every library file, read once per tab and kept in session storage
-// for the subject pages and the site search. The reader is passed in, so callers and tests choose
-// the database handle.
-import { collection, getDocs } from '../platform/backend/database';
-import type { Database } from '../platform/backend/types';
-import { safeGet, safeSet, type KeyValueStore } from '../shell/studyTimerCore';
+// for the subject pages, the site search and the home search box.
+import { safeGet, safeSet, sessionStore, type KeyValueStore } from '../common/storage';
+import { collection, getDocs, type Database } from '../platform/backend';
+import { db } from '../shell';
 import { indexFromDocuments, parseStoredIndex, type LibraryIndexEntry } from './logic/subjectIndex';
 import { LIBRARY_COLLECTION, SESSION_INDEX_KEY } from './records';
 
@@ -26,15 +25,6 @@ export function wholeLibraryReader(database: Database): LibraryReader {
       fromCache: snapshot.metadata.fromCache,
     };
   };
-}
-
-/** Session storage of the page, or null where it cannot be reached. */
-export function sessionStore(): KeyValueStore | null {
-  try {
-    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
-  } catch {
-    return null;
-  }
 }
 
 /**
@@ -60,4 +50,9 @@ export async function loadSessionDocumentsWith(
   // A store that fails (full or refused) costs a fresh read at the next load.
   if (!answer.fromCache) safeSet(store, SESSION_INDEX_KEY, JSON.stringify(index));
   return index;
+}
+
+/** The session document index over the application's database; null when the read fails. */
+export function loadSessionDocuments(): Promise<LibraryIndexEntry[] | null> {
+  return loadSessionDocumentsWith(wholeLibraryReader(db));
 }

@@ -1,7 +1,7 @@
 // The library browser's derivations from its loaded list: the selection an address names, the level,
 // the lists of each level and their order, folder counts, search, promotion slot places, the page
 // head, the file gate and the load plan. Pure; the screens only hold state and draw.
-import { safeExternalUrl } from '../../shell/links';
+import { safeExternalUrl } from '../../common/links';
 import {
   fieldText,
   findLibraryBranch,

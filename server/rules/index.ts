@@ -1,9 +1,11 @@
 // Every subsystem's rules, collected. A later subsystem adds its module to the list.
 import { RuleSet, type RuleModule } from './framework';
 import { shellRules } from './shell';
+import { libraryRules } from './library';
 
 export const RULE_MODULES: RuleModule[] = [
   shellRules,
+  libraryRules,
   // one subsystem's module per line, so additions merge cleanly
 ];
 

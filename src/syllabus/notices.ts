@@ -1,21 +1,19 @@
 // University notices as the notice board reads them: the date reading, the board's order, the merge
 // of the own backend's feed with the notices collection, the address a notice opens, and the loading
 // of both sources. Plain functions; the board hands in the feed request and the live query.
+import { API_PATHS } from '../../model/endpoints';
+import { formatShownDate } from '../common/dates';
+import { safeExternalUrl } from '../common/links';
 import { UNIVERSITY_SITE_ORIGIN } from '../config';
 import { ownBackendUrl } from '../platform/ownBackend';
 import { collection, onSnapshot, type Database } from '../platform/backend';
-import {
-  FEED_META_ID,
-  NOTICES_FEED_PATH,
-  UNIVERSITY_NOTICES_COLLECTION,
-  noticeTitle,
-  type UniversityNotice,
-} from '../shell/hubNotices';
-import { safeExternalUrl } from '../shell/links';
-import { formatShownDate } from '../study/studyUtils';
+// The record, the collection and the feed's bookkeeping id are the shell's declarations for now
+// (its hub shows and deletes notices too); they stay declared once.
+import { FEED_META_ID, noticeTitle } from '../shell/hub/hubNotices';
+import { UNIVERSITY_NOTICES_COLLECTION, type UniversityNotice } from '../shell/records';
 import { encodeAddressText } from './uriText';
 
-export { FEED_META_ID, NOTICES_FEED_PATH, UNIVERSITY_NOTICES_COLLECTION, noticeTitle, type UniversityNotice };
+export { FEED_META_ID, UNIVERSITY_NOTICES_COLLECTION, noticeTitle, type UniversityNotice };
 
 /** Present: not missing, not empty, not the number 0. */
 export function isPresent(value: unknown): boolean {
@@ -272,7 +270,7 @@ export interface BoardNoticeLoad {
 
 /** The feed on the page's own origin (port 5000 on a "localhost" page). */
 export async function fetchNoticeFeed(signal: AbortSignal): Promise<unknown> {
-  const url = ownBackendUrl(NOTICES_FEED_PATH, 'origin-dev');
+  const url = ownBackendUrl(API_PATHS.vurNotices, 'origin-dev');
   if (url === null) throw new Error('The notice feed is not reachable from this page');
   const response = await fetch(url, { signal });
   return response.json();

@@ -81,7 +81,7 @@ describe('collegeData: keys', () => {
     ]);
   });
 
-  it('has no profile under the slugs built from the seven records without one', () => {
+  it('has no profile under the slugs built from the records without one of their own', () => {
     const built = UgeacData.map((college) => buildCollegeSlug(college.short)).filter(
       (slug) => !collegeData.has(slug),
     );

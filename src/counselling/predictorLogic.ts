@@ -1,7 +1,7 @@
 // The counselling predictor screen's rules: the tab from the address, the form fields that appear and
 // empty, result paging, the texts of a result row, and the rank tab's cards. Pure: the screen keeps
 // the state and renders what these give.
-import type { AdmissionChance, Chance } from './chanceEngine';
+import type { AdmissionChance, Chance, ChanceQuery } from './chanceEngine';
 import { branchDisplayName, type CandidateGender } from './UgeacData';
 import { readRankText } from './counsellingData';
 import {
@@ -93,14 +93,10 @@ export function predictorHeader(tab: PredictorTab): PredictorHeader {
 }
 
 /** The candidate's form values, shared by the finder and the rank tab. Rank fields hold field text. */
-export interface PredictorForm {
-  urRank: string;
-  category: string;
-  gender: CandidateGender;
-  categoryRank: string;
-  rcgRank: string;
-  categoryFemaleRank: string;
-}
+export type PredictorForm = Pick<
+  ChanceQuery,
+  'urRank' | 'category' | 'gender' | 'categoryRank' | 'rcgRank' | 'categoryFemaleRank'
+>;
 
 export const EMPTY_PREDICTOR_FORM: PredictorForm = Object.freeze({
   urRank: '',

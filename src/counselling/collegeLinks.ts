@@ -1,7 +1,7 @@
 // Addresses the counselling screens build for outside services (web search, map search, map embed)
 // and for a college's phone numbers. The service bases are settings; a base still on the reserved
 // ".example" domain, or one that is not http(s), opens nothing, so its control is hidden.
-import { safeExternalUrl } from '../shell/links';
+import { safeExternalUrl } from '../common/links';
 
 /** True for an address on the reserved ".example" domain, the local default of outside services. */
 export function isPlaceholderServiceUrl(url: string): boolean {

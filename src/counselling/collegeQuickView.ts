@@ -2,7 +2,7 @@
 // it opens. The service bases are passed in (settings), so this stays pure.
 import type { UgeacCollege } from './UgeacData';
 import { mapSearchLink, webSearchLink } from './collegeLinks';
-import { safeExternalUrl } from '../shell/links';
+import { safeExternalUrl } from '../common/links';
 
 export const DEFAULT_QUICK_VIEW_FACILITIES: readonly string[] = [
   'Central Library',

@@ -226,6 +226,7 @@ describe('a running countdown of 25 minutes', () => {
     expect(s.subjectBreakdown).toEqual(expected);
     const entries = withLiveEntry(saved, live, 'PHYSICS', today, new Date());
     const week = historyView('week', today, entries, today);
+    if (week.scope !== 'week') throw new Error('week view expected');
     expect(week.cells.find((c) => c.isToday)?.sec).toBe(600 + live);
   });
 

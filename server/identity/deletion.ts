@@ -1,6 +1,7 @@
 import type { ServerContext } from '../context';
 import type { AccountStore } from './accounts';
 import { forgetPushSubscriptionsOf } from '../push/subscriptions';
+import { OWNER_FIELD, STUDY_COLLECTIONS } from '../../src/study/records';
 
 /**
  * The records an account owns, removed together with it: collection and the field that holds the
@@ -10,6 +11,9 @@ export const OWNED_RECORDS: readonly { collection: string; field: string }[] = [
   { collection: 'StudySessions', field: 'userId' },
   { collection: 'Tasks', field: 'userId' },
   { collection: 'nudges', field: 'toUserId' },
+  { collection: STUDY_COLLECTIONS.subjects, field: OWNER_FIELD },
+  { collection: STUDY_COLLECTIONS.folders, field: OWNER_FIELD },
+  { collection: STUDY_COLLECTIONS.notes, field: OWNER_FIELD },
 ];
 
 export const profilePath = (uid: string) => `users/${uid}`;

@@ -1,8 +1,9 @@
 // Every subsystem's rules, collected. A later subsystem adds its module to the list.
 import { RuleSet, type RuleModule } from './framework';
 import { shellRules } from './shell';
+import { studyRules } from './study';
 
-export const RULE_MODULES: RuleModule[] = [shellRules];
+export const RULE_MODULES: RuleModule[] = [shellRules, studyRules];
 
 export function buildRuleSet(modules: RuleModule[] = RULE_MODULES): RuleSet {
   return new RuleSet(modules);

@@ -22,8 +22,15 @@ import {
   type QueryConstraint,
 } from '../../src/platform/backend/database';
 import type { Database } from '../../src/platform/backend/types';
-import { clientApp, startTestServer, type TestServer } from '../identity/testSupport';
-import { clientFor, eventually, startStoreServer, type StoreTestServer } from '../store/testSupport';
+import {
+  clientApp,
+  clientFor,
+  eventually,
+  startStoreServer,
+  startTestServer,
+  type StoreTestServer,
+  type TestServer,
+} from '../testing';
 
 const ALICE = 'alice@example.test';
 const ACTORS = {

@@ -1,6 +1,8 @@
 // Stored names of the study tools, declared once: collections, the profile fields this subsystem
 // owns, device keys, and the shapes of its records. The server's rules import this file.
 
+import type { StudyTask as StoredStudyTask } from '../shell/records';
+
 export const STUDY_COLLECTIONS = {
   subjects: 'Subjects',
   folders: 'user_folders',
@@ -10,6 +12,13 @@ export const STUDY_COLLECTIONS = {
 
 /** The field of every per-user study record that holds its owner's uid. */
 export const OWNER_FIELD = 'userId';
+
+/** What goes with an account when it is deleted: collection and owner field. */
+export const STUDY_OWNED_RECORDS: readonly { collection: string; field: string }[] = [
+  { collection: STUDY_COLLECTIONS.subjects, field: OWNER_FIELD },
+  { collection: STUDY_COLLECTIONS.folders, field: OWNER_FIELD },
+  { collection: STUDY_COLLECTIONS.notes, field: OWNER_FIELD },
+];
 
 /** Fields of the `users` profile that the study tools write (always by partial update). */
 export const STUDY_PROFILE_FIELDS = {
@@ -66,20 +75,9 @@ export interface StudySubject {
   targetHours: number;
 }
 
-/** A record of `Tasks`: one planned daily target; its id is always the document id. */
-export interface StudyTask {
+/** A record of `Tasks` with its id, which is always the document id. */
+export interface StudyTask extends StoredStudyTask {
   id: string;
-  userId: string;
-  text: string;
-  /** A listed subject's name or "OTHERS"; missing or empty reads as "OTHERS". */
-  subject?: string;
-  done: boolean;
-  /** Local YYYY-MM-DD. */
-  date: string;
-  /** Planned minutes, or null. */
-  duration: number | null;
-  /** ISO date-time text. */
-  createdAt: string;
 }
 
 /** A record of `user_folders`. */

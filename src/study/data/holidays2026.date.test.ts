@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addLocalDays, parseLocalDate } from '../studyUtils';
+import { addLocalDays, parseLocalDate } from '../../common/dates';
 import { HOLIDAYS_2026, getHolidayName, holidayCardLine, holidayDurationBadge } from './holidays2026';
 
 const WEEKDAY = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

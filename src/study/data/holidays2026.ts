@@ -1,6 +1,6 @@
 // The university's official holidays of 2026, as published: 24 rows, 67 dates. The attendance
 // tracker shows them as a panel and marks their dates in its daily calendar.
-import { addLocalDays } from '../studyUtils';
+import { addLocalDays } from '../../common/dates';
 
 export interface HolidayEntry {
   name: string;

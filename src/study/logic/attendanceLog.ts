@@ -1,7 +1,7 @@
 // The attendance tracker's logs: one entry per marked day (a status, a note, or both), the
 // recount of a subject from its whole log, the daily and monthly figures, today's classes and the
 // viewed month, which stays within 2026.
-import { parseLocalDate } from '../studyUtils';
+import { parseLocalDate } from '../../common/dates';
 import { addMonths, yearMonthOf, type YearMonth } from './calendarMath';
 import { attendancePercent } from './attendanceBands';
 import { formatTime12h } from './time12h';

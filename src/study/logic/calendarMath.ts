@@ -1,6 +1,6 @@
 // Calendar arithmetic on local date keys (YYYY-MM-DD) and months, built on the local-date helpers
 // of studyUtils. Every date here is a local calendar date; nothing passes through UTC.
-import { parseLocalDate, toLocalDateString } from '../studyUtils';
+import { parseLocalDate, toLocalDateString } from '../../common/dates';
 
 /** A calendar month; `month` runs from 1 (January) to 12. */
 export interface YearMonth {

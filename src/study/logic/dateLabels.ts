@@ -1,6 +1,6 @@
 // Dates as the study screens write them, always through Intl with an explicit locale: US English
 // for the dashboard, the history and month labels; Indian English for the attendance tracker's days.
-import { parseLocalDate } from '../studyUtils';
+import { parseLocalDate } from '../../common/dates';
 import type { YearMonth } from './calendarMath';
 
 const us = (options: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat('en-US', options);

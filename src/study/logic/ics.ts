@@ -1,5 +1,5 @@
 // An iCalendar file (RFC 5545) of all-day events, made in the browser for "Download .ICS File".
-import { addLocalDays } from '../studyUtils';
+import { addLocalDays } from '../../common/dates';
 
 export interface AllDayEvent {
   /** YYYY-MM-DD */

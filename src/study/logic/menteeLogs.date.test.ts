@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildStudyLogEntry } from '../../shell/studyLog';
-import { formatDuration, toLocalDateString } from '../studyUtils';
+import { buildStudyLogEntry } from '../../shell/focus/studyLog';
+import { toLocalDateString } from '../../common/dates';
+import { formatDuration } from '../studyUtils';
 import { menteeLogSessions, readStoredList, studyLogDate, studyLogSeconds } from './menteeLogs';
 import { computeStudyStats } from './studyStats';
 

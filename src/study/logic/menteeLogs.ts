@@ -1,13 +1,9 @@
 // A signed-out mentee's study logs as dashboard sessions, and the readers of the device caches.
 // Each log counts on its own date with its own seconds, never as an hour of today.
-import { readJson } from '../../shell/studyTimerCore';
-import { parseLocalDate, toLocalDateString } from '../studyUtils';
+import { isList, isRecord, readJson } from '../../common/storage';
+import { parseLocalDate, toLocalDateString } from '../../common/dates';
 import { OTHERS_SUBJECT } from '../records';
 import type { SessionEntry } from './studyStats';
-
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The objects of a stored JSON list; null when the text is not one (the caller keeps what it has). */
 export function readStoredList(text: string | null): Record<string, unknown>[] | null {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toLocalDateString } from '../studyUtils';
+import { toLocalDateString } from '../../common/dates';
 import { DEFAULT_SUBJECTS } from '../data/defaultSubjects';
 import type { StudySubject, StudyTask } from '../records';
 import {
@@ -13,16 +13,18 @@ import {
   weekStrip,
 } from './planner';
 
-const task = (id: string, date: string, subject: string | undefined, done = false): StudyTask => ({
-  id,
-  userId: 'u',
-  text: id,
-  subject,
-  done,
-  date,
-  duration: null,
-  createdAt: '',
-});
+// Older records may lack the subject; `undefined` builds one without it.
+const task = (id: string, date: string, subject: string | undefined, done = false): StudyTask =>
+  ({
+    id,
+    userId: 'u',
+    text: id,
+    ...(subject === undefined ? {} : { subject }),
+    done,
+    date,
+    duration: null,
+    createdAt: '',
+  }) as StudyTask;
 const subject = (subjectName: string): StudySubject => ({ id: subjectName, subjectName, targetHours: 2 });
 
 beforeEach(() => vi.useFakeTimers());

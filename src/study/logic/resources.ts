@@ -1,6 +1,6 @@
 // The study resources board: the share form's checks in their order, the record a submission
 // stores, and which records the board and the own pending panel list.
-import { safeExternalUrl } from '../../shell/links';
+import { safeExternalUrl } from '../../common/links';
 import { GUEST_UPLOADER, type StudyResource } from '../records';
 
 export const RESOURCE_MESSAGES = {

@@ -1,6 +1,6 @@
 // "Focus History": the Monday-first week, month and year views around an anchor day, their labels,
 // totals and arrows, and the summary of one day. Entries include the running session's live entry.
-import { addLocalDays } from '../studyUtils';
+import { addLocalDays } from '../../common/dates';
 import { OTHERS_SUBJECT, type StudyTask } from '../records';
 import { addMonthsToKey, dateKey, daysInMonth, firstWeekday, mondayOf, type YearMonth } from './calendarMath';
 import { longDate, monthShort, monthYearLabel, weekRangeLabel, weekdayShort } from './dateLabels';

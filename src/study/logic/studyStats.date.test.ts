@@ -5,9 +5,9 @@ import {
   restoreFromStorage,
   storeRollover,
   storeTimerStart,
-  type KeyValueStore,
-} from '../../shell/studyTimerCore';
-import { toLocalDateString } from '../studyUtils';
+} from '../../shell/focus/studyTimerCore';
+import { memoryStore, type KeyValueStore } from '../../common/storage';
+import { toLocalDateString } from '../../common/dates';
 import { historyView, moveHistoryAnchor, daySummary } from './studyHistory';
 import {
   computeStudyStats,
@@ -158,14 +158,6 @@ describe('the subject breakdown', () => {
 });
 
 describe('a running countdown of 25 minutes', () => {
-  const memoryStore = (): KeyValueStore => {
-    const map = new Map<string, string>();
-    return {
-      getItem: (k) => map.get(k) ?? null,
-      setItem: (k, v) => void map.set(k, v),
-      removeItem: (k) => void map.delete(k),
-    };
-  };
   const configured = { customHours: 0, customMinutes: 25, customSeconds: 0 };
   // After a restart the configured countdown is back at 0; only the stored length remains.
   const afterRestart = { customHours: 0, customMinutes: 0, customSeconds: 0 };
@@ -354,6 +346,7 @@ describe('the history views', () => {
       id,
       userId: 'u',
       text: id,
+      subject: 'MATHS',
       done,
       date,
       duration: null,

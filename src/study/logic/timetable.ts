@@ -1,5 +1,6 @@
 // The weekly timetable: reading the stored week (and the move from the older one), the editor's
 // slot operations, and the subjects a save appends to the attendance list.
+import { isRecord } from '../../common/storage';
 import { nextHourTime } from './time12h';
 
 export const TIMETABLE_DAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'] as const;
@@ -49,9 +50,6 @@ export function randomUuid(source: RandomSource = crypto): string {
   const hex = [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const SLOT_TEXT_FIELDS = ['startTime', 'endTime', 'subject', 'facultyName', 'roomNumber'] as const;
 /** What a slot of the older week holds besides its id. */

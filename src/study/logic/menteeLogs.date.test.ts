@@ -65,6 +65,8 @@ describe('a signed-out mentee’s logs', () => {
     [{ duration: -5, hours: '0.25' }, 900],
     [{ hours: '0.004' }, 14],
     [{ hours: 'abc' }, 0],
+    [{ hours: '1.5 hrs' }, 5400],
+    [{ hours: 2 }, 7200],
     [{ hours: '' }, 0],
     [{}, 0],
   ])('%j counts %d seconds', (log, seconds) => {

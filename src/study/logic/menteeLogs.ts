@@ -19,7 +19,7 @@ export function readStoredList(text: string | null): Record<string, unknown>[] |
 export function studyLogSeconds(log: Record<string, unknown>): number {
   const { duration, hours } = log;
   if (typeof duration === 'number' && Number.isFinite(duration) && duration > 0) return duration;
-  const h = typeof hours === 'string' && hours.trim() === '' ? NaN : Number(hours);
+  const h = parseFloat(String(hours ?? ''));
   return Number.isFinite(h) && h > 0 ? Math.round(h * 3600) : 0;
 }
 

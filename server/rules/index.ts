@@ -2,10 +2,12 @@
 import { RuleSet, type RuleModule } from './framework';
 import { shellRules } from './shell';
 import { libraryRules } from './library';
+import { studyRules } from './study';
 
 export const RULE_MODULES: RuleModule[] = [
   shellRules,
   libraryRules,
+  studyRules,
   // one subsystem's module per line, so additions merge cleanly
 ];
 

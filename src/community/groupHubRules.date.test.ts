@@ -12,7 +12,6 @@ import {
   groupOwner,
   joinedOnText,
   legendRows,
-  liveSessionSeconds,
   memberChunks,
   memberDayMetrics,
   mergeMemberAnswers,
@@ -23,7 +22,6 @@ import {
   shiftMonth,
   subjectBreakdown,
   wholeHours,
-  type LiveTimer,
   type MemberProfile,
   type SessionEntry,
 } from './groupHubRules';
@@ -39,37 +37,6 @@ describe('formatHms', () => {
     [59.9, '0:00:59'],
   ])('%j reads %s', (seconds, text) => {
     expect(formatHms(seconds)).toBe(text);
-  });
-});
-
-describe('the running session', () => {
-  const idle: LiveTimer = {
-    timerActive: true,
-    timerMode: 'COUNTDOWN',
-    timerTime: 0,
-    overtimeActive: false,
-    customHours: 0,
-    customMinutes: 0,
-    customSeconds: 0,
-    storedTotal: null,
-  };
-
-  it.each<[string, Partial<LiveTimer>, number]>([
-    [
-      'a countdown of 1 h 30 min with 1 h 20 min left',
-      { customHours: 1, customMinutes: 30, timerTime: 4800 },
-      600,
-    ],
-    ['the stored length after a restart', { storedTotal: 5400, timerTime: 4800 }, 600],
-    ['a stopwatch at 125 s', { timerMode: 'STOPWATCH', timerTime: 125 }, 125],
-    [
-      '180 s into overtime of 1,500 s',
-      { timerMode: 'STOPWATCH', overtimeActive: true, storedTotal: 1500, timerTime: 180 },
-      1680,
-    ],
-    ['no session', { timerActive: false, timerMode: 'STOPWATCH', timerTime: 125 }, 0],
-  ])('%s', (_, fields, seconds) => {
-    expect(liveSessionSeconds({ ...idle, ...fields })).toBe(seconds);
   });
 });
 

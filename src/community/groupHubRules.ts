@@ -1,9 +1,8 @@
 // Figures of one study group's hub: the day's leaderboard, a member's day and month, subject
-// shares, the meeting room's address and the hub's date texts. The running focus session counts
-// by the session saver's own length rule, so a live figure equals what is saved at the stop.
+// shares, the meeting room's address and the hub's date texts. The own running session enters
+// as seconds measured by liveSessionSeconds (./liveSession).
 import { MAX_DISJUNCTION } from '../platform/backend/db/values';
 import { safeExternalUrl } from '../shell/links';
-import { sessionLength, type TimerMode } from '../shell/studyTimerCore';
 import { parseLocalDate, toLocalDateString } from '../study/studyUtils';
 import type { StudyGroup } from './records';
 
@@ -28,39 +27,6 @@ export function instantMillis(value: unknown): number | null {
     if (typeof t.seconds === 'number') return t.seconds * 1000 + (Number(t.nanoseconds) || 0) / 1e6;
   }
   return null;
-}
-
-// ---------------------------------------------------------------------------------------------
-// The running session
-
-/** The focus timer as the hub reads it. */
-export interface LiveTimer {
-  timerActive: boolean;
-  timerMode: TimerMode;
-  timerTime: number;
-  overtimeActive: boolean;
-  customHours: number;
-  customMinutes: number;
-  customSeconds: number;
-  timerSubject?: string;
-  /** The stored countdown length (`study_timer_total_duration`), or null. */
-  storedTotal: number | null;
-}
-
-/** Seconds of the session now running, 0 while none runs. */
-export function liveSessionSeconds(timer: LiveTimer): number {
-  if (!timer.timerActive) return 0;
-  return sessionLength({
-    storedTotal: timer.storedTotal,
-    parts: {
-      customHours: timer.customHours,
-      customMinutes: timer.customMinutes,
-      customSeconds: timer.customSeconds,
-    },
-    overtimeActive: timer.overtimeActive,
-    timerMode: timer.timerMode,
-    timerTime: timer.timerTime,
-  });
 }
 
 // ---------------------------------------------------------------------------------------------

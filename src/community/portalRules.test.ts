@@ -4,7 +4,9 @@ import {
   codingExperienceLabel,
   initialsOf,
   mentorAvatarUrl,
+  portalBody,
   rejoinMailLink,
+  studentDashboardRecord,
 } from './portalRules';
 
 describe('mentorAvatarUrl', () => {
@@ -91,5 +93,26 @@ describe('rejoinMailLink', () => {
     expect(link.searchParams.get('body')).toContain(
       'My Name: \r\nRoll Number: 22/CSE/9 & co\r\nCollege: \r\n',
     );
+  });
+});
+
+describe('the portal body', () => {
+  it.each([
+    [null, null, 'sign-in'],
+    [{ id: 's' }, null, 'student'],
+    [null, { id: 'm' }, 'mentor'],
+    [{ id: 's' }, { id: 'm' }, 'mentor'],
+  ])('student %j and mentor %j show %s', (student, mentor, body) => {
+    expect(portalBody(student, mentor)).toBe(body);
+  });
+
+  it('holds the student with branch icon, year and resolved mentor', () => {
+    expect(studentDashboardRecord({ id: 'S', branchCode: 'ECE' }, null)).toEqual({
+      id: 'S',
+      branchCode: 'ECE',
+      branchIcon: '📡',
+      yearText: '1st Year',
+      mentor: null,
+    });
   });
 });

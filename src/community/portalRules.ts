@@ -2,6 +2,7 @@
 // portal and the console: the one avatar rule, initials, branch icons and the rejoin mail.
 import { safeExternalUrl } from '../shell/links';
 import { isStockPhoto } from './mentorshipRules';
+import type { MenteeRecord, MentorRecord } from './records';
 
 const SAFE_DATA_IMAGES = ['data:image/jpeg;', 'data:image/jpeg,', 'data:image/png;', 'data:image/png,'];
 
@@ -65,4 +66,24 @@ export function rejoinMailLink(
   ].join('\r\n');
   const subject = `Mentorship Rejoin Application - ${name || typedLogin}`;
   return `mailto:${contactEmail}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+}
+
+/** The signed-in student as the dashboard holds it. */
+export interface StudentDashboardRecord extends MenteeRecord {
+  branchIcon: string;
+  yearText: string;
+  mentor: MentorRecord | null;
+}
+
+export function studentDashboardRecord(
+  student: MenteeRecord,
+  mentor: MentorRecord | null,
+): StudentDashboardRecord {
+  return { ...student, branchIcon: branchIcon(student.branchCode), yearText: '1st Year', mentor };
+}
+
+/** Which body the portal shows: a signed-in mentor wins over a signed-in student. */
+export function portalBody(student: unknown, mentor: unknown): 'sign-in' | 'mentor' | 'student' {
+  if (mentor) return 'mentor';
+  return student ? 'student' : 'sign-in';
 }

@@ -17,7 +17,8 @@ import {
 } from './chatRules';
 import { chatStorageKey, loadChatThread, markStoredThreadRead, saveChatThread } from './chatStore';
 import type { MentorshipMessage } from './records';
-import { memoryStore } from './testFixtures';
+import { memoryStore } from '../common/storage';
+import { fullStore } from './testFixtures';
 
 const msg = (fields: Partial<MentorshipMessage>): MentorshipMessage => ({
   threadId: 'chat_x',
@@ -149,10 +150,8 @@ describe('local thread', () => {
   });
 
   it('gives nothing for an empty id and survives a full storage', () => {
-    const store = memoryStore();
-    expect(loadChatThread(store, '')).toEqual([]);
-    store.failing = true;
-    expect(() => saveChatThread(store, 'chat_x', [msg({})])).not.toThrow();
+    expect(loadChatThread(memoryStore(), '')).toEqual([]);
+    expect(() => saveChatThread(fullStore(), 'chat_x', [msg({})])).not.toThrow();
     expect(loadChatThread(null, 'chat_x')).toEqual([]);
   });
 

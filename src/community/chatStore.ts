@@ -1,5 +1,5 @@
 // The device's copy of a chat thread, shared by the tabs of a browser.
-import { readJson, safeGet, safeSet, type KeyValueStore } from '../shell/studyTimerCore';
+import { readJson, safeGet, safeSet, type KeyValueStore } from '../common/storage';
 import { mergeChatMessages, otherChatRole } from './chatRules';
 import { CHAT_KEY_PREFIX, CHAT_LEGACY_KEY_SUFFIXES, type ChatRole, type MentorshipMessage } from './records';
 

@@ -3,7 +3,7 @@ import { messageTick, presenceOnline } from './chatRules';
 import { chatStorageKey, loadChatThread } from './chatStore';
 import { createChatTransport, type ChannelLike, type ChatApi } from './chatTransport';
 import type { ChatRole, MentorshipMessage } from './records';
-import { memoryStore } from './testFixtures';
+import { memoryStore } from '../common/storage';
 
 const THREAD = 'chat_22cse101';
 

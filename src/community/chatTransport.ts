@@ -1,7 +1,7 @@
 // Delivery of one mentorship chat thread and of presence. In this tab by a window event, to the
 // other tabs by a broadcast channel and the storage event, between devices by polling the server,
 // which checks every call against the portal session. The network calls are handed in.
-import type { KeyValueStore } from '../shell/studyTimerCore';
+import type { KeyValueStore } from '../common/storage';
 import {
   CHAT_TIMING,
   chatMessageFields,

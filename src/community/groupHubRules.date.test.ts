@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Timestamp } from '../platform/backend/db/timestamp';
-import { toLocalDateString } from '../study/studyUtils';
+import { toLocalDateString } from '../common/dates';
+import { Timestamp } from '../platform/backend';
 import {
   DONUT_COLOURS,
   buildMonthGrid,

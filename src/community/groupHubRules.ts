@@ -1,9 +1,9 @@
 // Figures of one study group's hub: the day's leaderboard, a member's day and month, subject
 // shares, the meeting room's address and the hub's date texts. The own running session enters
 // as seconds measured by liveSessionSeconds (./liveSession).
-import { MAX_DISJUNCTION } from '../platform/backend/db/values';
-import { safeExternalUrl } from '../shell/links';
-import { parseLocalDate, toLocalDateString } from '../study/studyUtils';
+import { MAX_DISJUNCTION } from '../../model/backend/values';
+import { parseLocalDate, toLocalDateString } from '../common/dates';
+import { safeExternalUrl } from '../common/links';
 import type { StudyGroup } from './records';
 
 /** "H:MM:SS", hours without a leading zero; a missing value counts 0. */

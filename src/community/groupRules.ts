@@ -1,6 +1,6 @@
 // Rules of the study-group list: the daily creation limit, join codes typed or from an invite
 // link, who may join, which hubs are listed, and the screen's messages with their clearing times.
-import { ROLES } from '../shell/contexts';
+import { ADMIN_ROLE_SPELLINGS } from '../shell/records';
 import type { StudyGroup } from './records';
 
 export const DAILY_GROUP_LIMIT = 5;
@@ -62,7 +62,8 @@ export interface GroupUser {
   lastGroupCreateDate?: unknown;
 }
 
-const isAdministratorRole = (role: unknown) => role === ROLES.ADMIN || role === ROLES.SUPER_ADMIN;
+const isAdministratorRole = (role: unknown) =>
+  typeof role === 'string' && ADMIN_ROLE_SPELLINGS.includes(role);
 
 /** Groups the user created on the given day (0 when the stored day is another). */
 export function groupsCreatedOn(user: GroupUser, day: string): number {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isTimerRunning, liveSessionSeconds, liveTimerSeconds, type LiveTimer } from './liveSession';
-import { memoryStore } from './testFixtures';
+import { memoryStore } from '../common/storage';
 
 describe('the running session', () => {
   const idle: LiveTimer = {

@@ -1,6 +1,7 @@
 // Seconds of the focus run now in progress, by the session saver's own length rule, so every live
 // figure equals what is saved when the run stops, also after a reload.
-import { readStoredTimer, sessionLength, type KeyValueStore, type TimerMode } from '../shell/studyTimerCore';
+import type { KeyValueStore } from '../common/storage';
+import { readStoredTimer, sessionLength, type TimerMode } from '../shell/focus/studyTimerCore';
 
 /** The focus timer as the community screens read it. */
 export interface LiveTimer {

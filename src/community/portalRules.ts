@@ -1,6 +1,6 @@
 // Display rules of the mentorship portal shared by the student dashboard, the chat, the mentor
 // portal and the console: the one avatar rule, initials, branch icons and the rejoin mail.
-import { safeExternalUrl } from '../shell/links';
+import { safeExternalUrl } from '../common/links';
 import { isStockPhoto } from './mentorshipRules';
 import type { MenteeRecord, MentorRecord } from './records';
 

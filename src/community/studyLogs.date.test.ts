@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildStudyLogEntry } from '../shell/studyLog';
+import { buildStudyLogEntry } from '../shell/focus/studyLog';
 import {
   formatStudyDuration,
   isDemoStudyLog,
@@ -12,7 +12,8 @@ import {
   subjectProgress,
   type LogEntry,
 } from './studyLogs';
-import { memoryStore } from './testFixtures';
+import { memoryStore } from '../common/storage';
+import { fullStore } from './testFixtures';
 
 const ROLL = '22/CSE/101';
 const KEY = `vur_study_logs_${ROLL}`;
@@ -72,8 +73,7 @@ describe('loadStudyLogs', () => {
   });
 
   it('survives a full storage and an empty roll', () => {
-    const store = memoryStore({ [KEY]: JSON.stringify([real(5)]) });
-    store.failing = true;
+    const store = fullStore({ [KEY]: JSON.stringify([real(5)]) });
     expect(loadStudyLogs(store, ROLL)).toHaveLength(1);
     expect(loadStudyLogs(store, '')).toEqual([]);
   });
@@ -93,8 +93,9 @@ describe('purgeDemoLogsFromRegistry', () => {
     });
     purgeDemoLogsFromRegistry(store);
     expect(JSON.parse(store.data.get(REGISTRY) ?? '')).toEqual({ a: [real(3)], b: [real(4)], c: 'odd' });
-    store.failing = true;
-    expect(() => purgeDemoLogsFromRegistry(store)).not.toThrow();
+    expect(() =>
+      purgeDemoLogsFromRegistry(fullStore({ [REGISTRY]: JSON.stringify({ a: [sample] }) })),
+    ).not.toThrow();
     purgeDemoLogsFromRegistry(memoryStore({ [REGISTRY]: '[' }));
   });
 });

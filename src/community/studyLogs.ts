@@ -1,8 +1,9 @@
 // Reading the device's study logs of a mentee (the focus timer files them, see the shell's
 // studyLog) and the figures the student dashboard and the mentor portal show from them.
-import { STUDY_LOG_KEYS, type StudyLogEntry } from '../shell/studyLog';
-import { readJson, safeGet, safeSet, type KeyValueStore } from '../shell/studyTimerCore';
-import { toLocalDateString } from '../study/studyUtils';
+import { toLocalDateString } from '../common/dates';
+import { readJson, safeGet, safeSet, type KeyValueStore } from '../common/storage';
+import type { StudyLogEntry } from '../shell/focus/studyLog';
+import { STUDY_LOG_KEYS } from '../shell/records';
 
 /** Readers take every field as optional. */
 export type LogEntry = Partial<StudyLogEntry> & Record<string, unknown>;

@@ -1,6 +1,6 @@
-// Test fixtures of this subsystem: a storage in memory, and invented sample people for the roster
-// tests. Nobody here exists; no number is in use.
-import type { KeyValueStore } from '../shell/studyTimerCore';
+// Test fixtures of this subsystem: a full storage, and invented sample people for the roster tests.
+// Nobody here exists; no number is in use.
+import { memoryStore } from '../common/storage';
 import type { MentorshipSeeds } from './mentorshipCatalogue';
 import type { MenteeRecord, MentorRecord } from './records';
 
@@ -58,18 +58,12 @@ export const sampleMentor = (id: string, fields: Partial<MentorRecord> = {}): Me
   ...fields,
 });
 
-/** Local storage in memory; `failing` makes every write throw, as a full storage does. */
-export function memoryStore(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const store = {
-    data,
-    failing: false,
-    getItem: (key: string) => data.get(key) ?? null,
-    setItem: (key: string, value: string) => {
-      if (store.failing) throw new Error('QuotaExceededError');
-      data.set(key, value);
+/** A storage that reads like the given one but refuses every write, as a full one does. */
+export function fullStore(initial: Record<string, string> = {}) {
+  return {
+    ...memoryStore(initial),
+    setItem: () => {
+      throw new Error('QuotaExceededError');
     },
-    removeItem: (key: string) => void data.delete(key),
   };
-  return store satisfies KeyValueStore;
 }

@@ -1,9 +1,9 @@
 // Who a portal sign-in finds and what it answers. The password check of a record is passed in,
 // because only the server holds the hashes; the master passwords are settings, off while empty.
 import type { MentorshipSeeds } from './mentorshipCatalogue';
+import { demoMentorRecord } from './mentorshipMentorPortal';
 import {
   compactForm,
-  demoMentorRecord,
   digitsOf,
   lastTenDigits,
   seedMentorsNamedBy,

@@ -3,4 +3,5 @@
 // behind it imports a browser, framework or build-tool module; the seed roster is a parameter.
 export * from './mentorshipCatalogue';
 export * from './mentorshipRoster';
+export * from './mentorshipMentorPortal';
 export * from './mentorshipLogin';

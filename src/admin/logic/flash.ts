@@ -45,6 +45,9 @@ export function answerMessage(answer: BackendAnswer, fallback: string): string {
   return typeof answer.message === 'string' && answer.message !== '' ? answer.message : fallback;
 }
 
+/** Missing: undefined, null or the empty text. */
+export const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
+
 /** Any value as text; missing values are empty. */
 export function text(value: unknown): string {
   if (value === undefined || value === null) return '';

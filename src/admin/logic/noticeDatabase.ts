@@ -4,7 +4,7 @@
 import { FEED_META_ID } from '../../shell/hubNotices';
 import { safeExternalUrl } from '../../shell/links';
 import { toLocalDateString } from '../../study/studyUtils';
-import { answerMessage, asAnswer, err, failure, ok, text, type Flash } from './flash';
+import { answerMessage, asAnswer, err, failure, isPresent, ok, text, type Flash } from './flash';
 import { timeValueMs } from './users';
 
 export type NoticeEntry = Record<string, unknown>;
@@ -30,7 +30,6 @@ export const noticeDeleteConfirm = (id: unknown) => `VUR Notification #${text(id
 /** A notice is stored under its id as text, also when its `id` field is a number. */
 export const noticeDocumentId = (id: unknown) => text(id);
 
-const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 const isMeta = (entry: NoticeEntry) => text(entry.id) === FEED_META_ID;
 
 export const noticeTitle = (entry: NoticeEntry) =>

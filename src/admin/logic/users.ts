@@ -1,7 +1,7 @@
 // The console's user directory: merging the live list with the backend's, join times, search, order,
 // the overview counters and the study-group entries the overview counts.
 import { formatShownDate } from '../../study/studyUtils';
-import { asAnswer, text } from './flash';
+import { asAnswer, isPresent, text } from './flash';
 
 /** A user-list entry: a profile document's fields plus `id`, or a record of the backend. */
 export type UserEntry = Record<string, unknown>;
@@ -17,8 +17,6 @@ export interface GroupEntry extends Record<string, unknown> {
 export type UserSortOrder = 'newest' | 'oldest';
 
 const ADMIN_ROLES = new Set(['ADMIN', 'SUPER_ADMIN']);
-
-const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The entry's key: `uid`, else `id`; null when it has neither. */
 export function userKey(entry: UserEntry): string | null {

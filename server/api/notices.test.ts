@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_CHANNEL_URL } from '../../src/config';
 import { startTestServer, type TestServer } from '../identity/testSupport';
 import { NoticeFeedStore } from './noticeFeed';
-import { NOTICES_PATH } from './notices';
+import { API_PATHS } from '../../model/endpoints';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -11,7 +11,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const getFeed = async (headers: Record<string, string> = {}) => {
-  const response = await fetch(`${server.url}${NOTICES_PATH}`, { headers });
+  const response = await fetch(`${server.url}${API_PATHS.vurNotices}`, { headers });
   return { response, body: (await response.json()) as Record<string, unknown> };
 };
 

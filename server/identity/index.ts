@@ -11,11 +11,10 @@ import { registerCustomTokenApi, signCustomToken } from './customTokenApi';
 import { installErrorHandler } from './errors';
 import { allowCrossOrigin } from './origins';
 import { acceptForms, applyRateLimits } from './limits';
+import { AUTH_PATH } from '../../model/endpoints';
 
 export { isAdministrator, isSuperAdministrator } from './roles';
 export { OWNED_RECORDS } from './deletion';
-
-export const AUTH_PREFIX = '/__backend/auth';
 
 const services = new WeakMap<ServerContext, IdentityDeps>();
 
@@ -50,7 +49,7 @@ export async function registerIdentity(app: FastifyInstance, ctx: ServerContext)
       registerAuthRoutes(scope, deps);
       registerGoogleFlow(scope, ctx.config, signer, verifyGoogle);
     },
-    { prefix: AUTH_PREFIX },
+    { prefix: AUTH_PATH },
   );
   await registerCustomTokenApi(app, deps);
 }

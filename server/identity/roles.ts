@@ -1,6 +1,5 @@
 import type { AuthIdentity, ServerContext } from '../context';
-
-const ADMIN_ROLES = new Set(['ADMIN', 'SUPER_ADMIN']);
+import { ADMIN_ROLES, ROLES, USERS_COLLECTION } from '../../src/shell/records';
 
 /** A listed super-administrator address counts only once the identity service has verified it. */
 function isListedAddress(ctx: ServerContext, identity: AuthIdentity): boolean {
@@ -12,7 +11,7 @@ function isListedAddress(ctx: ServerContext, identity: AuthIdentity): boolean {
 }
 
 function profileRole(ctx: ServerContext, uid: string): unknown {
-  return ctx.store?.getDocument(`users/${uid}`)?.role;
+  return ctx.store?.getDocument(`${USERS_COLLECTION}/${uid}`)?.role;
 }
 
 /** Administrators: profile role ADMIN or SUPER_ADMIN, or a verified listed address. */
@@ -20,10 +19,10 @@ export function isAdministrator(ctx: ServerContext, identity: AuthIdentity | nul
   if (!identity) return false;
   if (isListedAddress(ctx, identity)) return true;
   const role = profileRole(ctx, identity.uid);
-  return typeof role === 'string' && ADMIN_ROLES.has(role);
+  return typeof role === 'string' && ADMIN_ROLES.includes(role);
 }
 
 export function isSuperAdministrator(ctx: ServerContext, identity: AuthIdentity | null): boolean {
   if (!identity) return false;
-  return isListedAddress(ctx, identity) || profileRole(ctx, identity.uid) === 'SUPER_ADMIN';
+  return isListedAddress(ctx, identity) || profileRole(ctx, identity.uid) === ROLES.SUPER_ADMIN;
 }

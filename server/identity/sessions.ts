@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { AuthIdentity } from '../context';
-import type { WireSession } from '../../src/platform/backend/identity/wire';
+import type { WireSession } from '../../model/backend/identityWire';
 import type { AccountRow, AccountStore } from './accounts';
 import { AUDIENCE, nowSeconds, randomToken, sha256, type TokenSigner } from './tokens';
 import { authError } from './errors';

@@ -1,12 +1,8 @@
 // Access rules as declarations: per collection and action, one predicate built from small named
 // checks joined by and/or/not. Anything not declared is denied. Read rules also filter query results.
 import type { AuthIdentity } from '../context';
-import type { EncodedMap, EncodedValue } from '../../src/platform/backend/db/values';
-import { bytesEqual, sortKey } from '../../src/platform/backend/db/order';
-
-export const ADMIN_ROLES: readonly string[] = ['ADMIN', 'SUPER_ADMIN'];
-/** Where an account's role lives: `users/{uid}.role`. */
-export const PROFILE_COLLECTION = 'users';
+import type { EncodedMap, EncodedValue } from '../../model/backend/values';
+import { bytesEqual, sortKey } from '../../model/backend/order';
 
 /** What a rule may ask about the caller; profile lookups are memoised for one request. */
 export interface RuleSession {

@@ -2,8 +2,8 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import websocket from '@fastify/websocket';
 import { bearerToken, type AuthIdentity, type DocumentStoreApi, type ServerContext } from '../context';
 import { buildRuleSet } from '../rules';
-import { assertEncodedValue, isEncodedMap, type EncodedMap } from '../../src/platform/backend/db/values';
-import { DB_BASE_PATH } from '../../src/platform/backend/db/protocol';
+import { assertEncodedValue, isEncodedMap, type EncodedMap } from '../../model/backend/values';
+import { DB_PATH, DB_ROUTES } from '../../model/endpoints';
 import { SqlDocumentStore, TRUSTED, type Caller } from './sqlStore';
 import { StoreError } from './errors';
 import { LiveHub } from './live';
@@ -103,31 +103,31 @@ export async function registerStore(app: FastifyInstance, ctx: ServerContext): P
     });
     const opts = { bodyLimit: REQUEST_LIMIT_BYTES };
 
-    scope.post(`${DB_BASE_PATH}/get`, opts, async (request) => {
+    scope.post(`${DB_PATH}${DB_ROUTES.get}`, opts, async (request) => {
       const { path } = body(request);
       if (typeof path !== 'string') throw new StoreError('invalid-argument', 'A read needs a document path');
       const caller = await callerOf(ctx, store, request);
       return { doc: store.get(caller, path), version: store.currentVersion() };
     });
 
-    scope.post(`${DB_BASE_PATH}/query`, opts, async (request) => {
+    scope.post(`${DB_PATH}${DB_ROUTES.query}`, opts, async (request) => {
       const { query } = body(request);
       const caller = await callerOf(ctx, store, request);
       return { docs: store.query(caller, query), version: store.currentVersion() };
     });
 
-    scope.post(`${DB_BASE_PATH}/count`, opts, async (request) => {
+    scope.post(`${DB_PATH}${DB_ROUTES.count}`, opts, async (request) => {
       const { query } = body(request);
       const caller = await callerOf(ctx, store, request);
       return { count: store.count(caller, query) };
     });
 
-    scope.post(`${DB_BASE_PATH}/commit`, opts, async (request) => {
+    scope.post(`${DB_PATH}${DB_ROUTES.commit}`, opts, async (request) => {
       const { writes } = body(request);
       const caller = await callerOf(ctx, store, request);
       return { docs: store.commit(caller, writes) };
     });
 
-    scope.get(`${DB_BASE_PATH}/listen`, { websocket: true }, (socket) => hub.accept(socket));
+    scope.get(`${DB_PATH}${DB_ROUTES.listen}`, { websocket: true }, (socket) => hub.accept(socket));
   });
 }

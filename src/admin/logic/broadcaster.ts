@@ -1,7 +1,7 @@
 // The notice broadcaster console: what its answers mean, the texts of its operations, the ids of
 // manual notices and the per-notice busy marks. Requests are made by the screen.
-import { FEED_META_ID } from '../../shell/hubNotices';
-import { safeExternalUrl } from '../../shell/links';
+import { FEED_META_ID } from '../../shell/hub/hubNotices';
+import { safeExternalUrl } from '../../common/links';
 import { answerMessage, asAnswer, err, failure, ok, text, type BackendAnswer, type Flash } from './flash';
 import type { NoticeEntry } from './noticeDatabase';
 import { noticeDateValue, noticeTitle } from './noticeDatabase';

@@ -1,6 +1,6 @@
 // The library manager: the upload form's rules, the deployment, the explorer's walk, approvals and
 // the folder-delete guard. Uploads and writes are passed in.
-import { safeExternalUrl } from '../../shell/links';
+import { safeExternalUrl } from '../../common/links';
 import { err, failure, ok, text, type Flash } from './flash';
 import { buildStorageObjectName } from './storageNames';
 

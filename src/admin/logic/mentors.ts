@@ -1,6 +1,6 @@
 // The mentor side of the mentorship back office: login ids, photo sizes, the new mentor record,
 // meeting links, the credential editor's rules and the section's counters.
-import { safeExternalUrl } from '../../shell/links';
+import { safeExternalUrl } from '../../common/links';
 import { err, ok, text, type Flash } from './flash';
 import { phoneDigits } from './outsideLinks';
 

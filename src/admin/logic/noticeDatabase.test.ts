@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseNoticeDate } from '../../shell/hubNotices';
+import { parseNoticeDate } from '../../shell/hub/hubNotices';
 import {
   addManualNotice,
   feedPollResult,

@@ -1,9 +1,9 @@
 // The university-notice database tab: order, filters and counts, the feed poll, the manual notice
 // under the next free id, deletion and the forced check. The notice date reader is passed in: the
 // notices module owns it, so the board, the hub and this tab read a date the same way.
-import { FEED_META_ID } from '../../shell/hubNotices';
-import { safeExternalUrl } from '../../shell/links';
-import { toLocalDateString } from '../../study/studyUtils';
+import { FEED_META_ID } from '../../shell/hub/hubNotices';
+import { safeExternalUrl } from '../../common/links';
+import { toLocalDateString } from '../../common/dates';
 import { answerMessage, asAnswer, err, failure, isPresent, ok, text, type Flash } from './flash';
 import { timeValueMs } from './users';
 

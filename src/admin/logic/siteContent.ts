@@ -1,6 +1,6 @@
 // The site content tabs: official study groups (with the merged group list), announcements,
 // promotion campaigns and study links. Each builds the record its tab writes, or the refusal.
-import { safeExternalUrl } from '../../shell/links';
+import { safeExternalUrl } from '../../common/links';
 import { err, failure, ok, text, type Flash } from './flash';
 import { normalizeGroup, type GroupEntry } from './users';
 import { usableTarget } from './usableTarget';

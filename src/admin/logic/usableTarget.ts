@@ -1,6 +1,6 @@
 // Where a short link, a campaign or a console form may send a visitor: an absolute http(s) address,
 // or a path on this site. Plain code, so the server's rules can run the same test.
-import { safeExternalUrl } from '../../shell/links';
+import { safeExternalUrl } from '../../common/links';
 
 /**
  * The target in canonical form, or null when it is not usable: an absolute http(s) address, or a

@@ -1,6 +1,6 @@
 // The users tab's actions: bans, roles, deletions, role assignment by e-mail and the account copy.
 // Writes and requests are passed in, so the rules run the same against any backend.
-import type { Role } from '../../shell/contexts';
+import type { Role } from '../../shell';
 import { asAnswer, err, failure, ok, text, type Flash } from './flash';
 import { usersFromAnswer, type UserEntry } from './users';
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Timestamp } from '../../platform/backend';
 import {
   applyStatsAnswer,
   getJoinTimeMs,
@@ -62,7 +61,11 @@ describe('user list merges', () => {
 
 describe('timeValueMs and getJoinTimeMs', () => {
   it.each<[string, unknown, number]>([
-    ['a server timestamp', Timestamp.fromMillis(1_700_000_123_456), 1_700_000_123_456],
+    [
+      'a server timestamp',
+      { seconds: 1_700_000_123, nanoseconds: 456e6, toMillis: () => 1_700_000_123_456 },
+      1_700_000_123_456,
+    ],
     ['a {seconds} record', { seconds: 1_700_000_000, nanoseconds: 5 }, 1_700_000_000_000],
     ['a {seconds} record at zero is no time', { seconds: 0 }, 0],
     ['ISO text', '2026-01-02T03:04:05Z', Date.UTC(2026, 0, 2, 3, 4, 5)],

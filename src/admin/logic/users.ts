@@ -1,6 +1,6 @@
 // The console's user directory: merging the live list with the backend's, join times, search, order,
 // the overview counters and the study-group entries the overview counts.
-import { formatShownDate } from '../../study/studyUtils';
+import { formatShownDate } from '../../common/dates';
 import { asAnswer, isPresent, text } from './flash';
 
 /** A user-list entry: a profile document's fields plus `id`, or a record of the backend. */

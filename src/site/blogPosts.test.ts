@@ -3,6 +3,7 @@ import { Lexer, type Token, type Tokens } from 'marked';
 import { blogPosts } from './blogPosts';
 import { LEAD_EDITOR_NAME } from './siteSettings';
 import { ATTENDANCE_SAFE_PERCENT } from '../study/studyUtils';
+import { UgeacData } from '../counselling/UgeacData';
 
 const KEYS: [number, string, string][] = [
   [1, 'top-10-government-engineering-colleges-in-rozad-ugeac', '2026-05-15'],
@@ -29,7 +30,6 @@ const KEYS: [number, string, string][] = [
   [22, 'smart-india-hackathon-sih-rozad-gec-complete-strategy', '2026-08-25'],
 ];
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const only = (ids: number[]) => (id: number) => ids.includes(id);
 
 /** Where each construct of the bodies belongs, by article id. */
@@ -355,5 +355,19 @@ describe('facts the articles state', () => {
       return [grade, Number(point), lower];
     });
     expect(rows).toEqual(scale);
+  });
+
+  it('lists the colleges article by the counselling table: place, year and tier', () => {
+    const colleges = posts.find((entry) => entry.post.id === 1);
+    const table = colleges?.blocks.find((t): t is Tokens.Table => t.type === 'table');
+    const rows = table?.rows.map((row) => row.map((cell) => cell.text.replace(/\*/g, '')));
+    expect(rows).toEqual(
+      UgeacData.slice(0, 10).map((college) => [
+        college.short,
+        college.location,
+        String(college.estd),
+        `Tier ${college.tier}`,
+      ]),
+    );
   });
 });

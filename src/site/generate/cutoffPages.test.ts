@@ -14,7 +14,7 @@ import {
   seatTypeLabel,
 } from './cutoffPages';
 import { collegeBySlug } from './counsellingPages';
-import { UgeacData, type CutoffRow } from '../../counselling/UgeacData';
+import { UgeacData, type CutoffRow, type SeatMatrixRow } from '../../counselling/UgeacData';
 
 const college = (slug: string) => {
   const found = collegeBySlug(slug);
@@ -119,7 +119,7 @@ describe('cutoff rows', () => {
 describe('seat rows', () => {
   it('takes the first entry with the college name and branch, N/A where a count is missing', () => {
     const cipet = college('cipet-bihta');
-    const matrix = [
+    const matrix: SeatMatrixRow[] = [
       { college: cipet.name, branch: 'Civil', seats: { UR: 10, EBC: 4 } },
       { college: cipet.name, branch: 'Civil', seats: { UR: 99 } },
     ];

@@ -5,6 +5,8 @@ import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newContext, startAppServer, type AppServer } from './harness';
+import { AUTH_PATH, authOperationRoute, DB_PATH, DB_ROUTES } from '../model/endpoints';
+import { ROLES, STUDY_SESSIONS_COLLECTION, USERS_COLLECTION } from '../src/shell/records';
 
 let server: AppServer;
 let browser: Browser;
@@ -96,12 +98,14 @@ describe('accounts in the browser', () => {
     // The cache takes the user once the profile has been read.
     await expect.poll(() => cachedUid(page), { timeout: 5000 }).not.toBeNull();
     const uid = await cachedUid(page);
-    await expect.poll(() => storedDocument('users', uid!)?.role, { timeout: 5000 }).toBe('STUDENT');
-    expect(storedDocument('users', uid!)).toMatchObject({
+    await expect
+      .poll(() => storedDocument(USERS_COLLECTION, uid!)?.role, { timeout: 5000 })
+      .toBe(ROLES.STUDENT);
+    expect(storedDocument(USERS_COLLECTION, uid!)).toMatchObject({
       uid,
       name: 'Scholar',
       email: 'first.student@college.example',
-      role: 'STUDENT',
+      role: ROLES.STUDENT,
     });
 
     // The account has no phone yet, so the guard asks for one: the user is signed in.
@@ -134,25 +138,33 @@ describe('accounts in the browser', () => {
     await page.waitForURL(`${base}/`);
     await expect.poll(() => cachedUid(page), { timeout: 5000 }).not.toBeNull();
     const uid = (await cachedUid(page))!;
-    await expect.poll(() => storedDocument('users', uid)?.name, { timeout: 5000 }).toBe('Second Student');
+    await expect
+      .poll(() => storedDocument(USERS_COLLECTION, uid)?.name, { timeout: 5000 })
+      .toBe('Second Student');
 
     // A record the account owns, as the focus timer would store it.
     const stored = await page.evaluate(
-      async ({ key, owner }) => {
+      async ({ key, owner, commitPath }) => {
         const { idToken } = JSON.parse(localStorage.getItem(key) ?? '{}') as { idToken?: string };
-        const response = await fetch('/__backend/db/commit', {
+        const response = await fetch(commitPath, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
           body: JSON.stringify({
-            writes: [{ op: 'set', path: 'StudySessions/e2e-session', data: { userId: owner, duration: 60 } }],
+            writes: [
+              {
+                op: 'set',
+                path: `${STUDY_SESSIONS_COLLECTION}/e2e-session`,
+                data: { userId: owner, duration: 60 },
+              },
+            ],
           }),
         });
         return response.status;
       },
-      { key: SESSION_KEY, owner: uid },
+      { key: SESSION_KEY, owner: uid, commitPath: `${DB_PATH}${DB_ROUTES.commit}` },
     );
     expect(stored).toBe(200);
-    expect(storedDocument('StudySessions', 'e2e-session')).not.toBeNull();
+    expect(storedDocument(STUDY_SESSIONS_COLLECTION, 'e2e-session')).not.toBeNull();
 
     await page.goto(`${base}/delete-account`);
     await page.getByText('second.student@college.example').waitFor();
@@ -164,8 +176,8 @@ describe('accounts in the browser', () => {
     await page.getByText('Logged out successfully!').waitFor();
 
     expect(identityAccountExists(uid)).toBe(false);
-    expect(storedDocument('users', uid)).toBeNull();
-    expect(storedDocument('StudySessions', 'e2e-session')).toBeNull();
+    expect(storedDocument(USERS_COLLECTION, uid)).toBeNull();
+    expect(storedDocument(STUDY_SESSIONS_COLLECTION, 'e2e-session')).toBeNull();
     expect(await cachedUid(page)).toBeNull();
     expect(errors).toEqual([]);
     await context.close();
@@ -226,11 +238,11 @@ describe('the desktop sign-in hand-off', () => {
     ]);
     expect(sent.searchParams.get('email')).toBe('desk.user@college.example');
     expect(sent.searchParams.get('name')).toBe('Desk User');
-    expect(sent.searchParams.get('role')).toBe('STUDENT');
+    expect(sent.searchParams.get('role')).toBe(ROLES.STUDENT);
     expect(sent.searchParams.get('idToken')).not.toBe('');
 
     // What the companion does with it: the custom token signs the same account in.
-    const answer = await fetch(`${base}/__backend/auth/signInWithCustomToken`, {
+    const answer = await fetch(`${base}${AUTH_PATH}${authOperationRoute('signInWithCustomToken')}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ token: sent.searchParams.get('customToken') }),

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type * as Client from '../src/platform/backend/index';
 import { buildServer } from '../server/app';
-import { restartablePort } from '../server/testPorts';
+import { restartablePort } from '../server/testing';
 import { launchBrowser, newContext, startAppServer, type AppServer } from './harness';
 
 /** What each tab keeps on its window: the client module, its database, the listener's snapshots. */

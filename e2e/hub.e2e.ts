@@ -6,8 +6,10 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startServer } from '../server/app';
-import { chooseAccount } from '../server/identity/testSupport';
+import { chooseAccount } from '../server/testing';
 import { launchBrowser, newContext } from './harness';
+import { AUTH_PATH, AUTH_ROUTES } from '../model/endpoints';
+import { UNIVERSITY_NOTICES_COLLECTION, USERS_COLLECTION } from '../src/shell/records';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 let server: Server;
@@ -28,7 +30,7 @@ beforeAll(async () => {
   base = server.url.replace('//localhost:', '//127.0.0.1:');
   // What the phone's native Google sign-in hands over: an ID token of the local account chooser.
   const { result } = await chooseAccount(
-    `${server.url}/__backend/auth/google/start?mode=popup&origin=${encodeURIComponent(base)}&state=hube2e0001`,
+    `${server.url}${AUTH_PATH}${AUTH_ROUTES.googleStart}?mode=popup&origin=${encodeURIComponent(base)}&state=hube2e0001`,
     STUDENT,
   );
   nativeIdToken = String(result.idToken);
@@ -67,7 +69,7 @@ function installFakeBridge(idToken: string) {
 }
 
 function storedProfile(uid: string) {
-  return server.ctx.store.getDocument(`users/${uid}`);
+  return server.ctx.store.getDocument(`${USERS_COLLECTION}/${uid}`);
 }
 
 const cachedUid = (page: Page) =>
@@ -78,7 +80,7 @@ const cachedUid = (page: Page) =>
 
 describe('app hub in the phone app', () => {
   it('shows the stored notice and the tiles, gates the study timer and completes the profile prompt', async () => {
-    server.ctx.store.setDocument('vur_notifications/42', {
+    server.ctx.store.setDocument(`${UNIVERSITY_NOTICES_COLLECTION}/42`, {
       id: 42,
       title: 'Semester exam form is out',
       date: '2025-03-15',

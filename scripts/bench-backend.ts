@@ -14,6 +14,13 @@ import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
 import { WebSocket } from 'ws';
+import { DB_PATH, DB_ROUTES } from '../model/endpoints';
+import {
+  ROLES,
+  TASKS_COLLECTION,
+  UNIVERSITY_NOTICES_COLLECTION,
+  USERS_COLLECTION,
+} from '../src/shell/records';
 
 const FLOOR_PATH = '/__bench/floor';
 const CONCURRENCY = 32;
@@ -42,7 +49,10 @@ async function serve(): Promise<void> {
   lines.on('line', (line) => {
     const command = JSON.parse(line) as { promote?: string };
     if (command.promote) {
-      ctx.store.setDocument(`users/${command.promote}`, { uid: command.promote, role: 'ADMIN' });
+      ctx.store.setDocument(`${USERS_COLLECTION}/${command.promote}`, {
+        uid: command.promote,
+        role: ROLES.ADMIN,
+      });
       process.stdout.write('promoted\n');
     }
   });
@@ -101,7 +111,7 @@ async function bench(): Promise<void> {
     const token = (await currentIdToken(app))!;
 
     // Point reads and writes of the signed-in account's own records (token check and rules included).
-    const ownDoc = (i: number) => db.doc(database, 'Tasks', `t${i % 500}`);
+    const ownDoc = (i: number) => db.doc(database, TASKS_COLLECTION, `t${i % 500}`);
     for (let i = 0; i < 500; i++)
       await db.setDoc(ownDoc(i), { userId: user.uid, text: `task ${i}`, done: false });
 
@@ -130,20 +140,20 @@ async function bench(): Promise<void> {
         req.on('error', reject);
         req.end(body);
       });
-    const readBody = (i: number) => JSON.stringify({ path: `Tasks/t${i % 500}` });
+    const readBody = (i: number) => JSON.stringify({ path: `${TASKS_COLLECTION}/t${i % 500}` });
     const writeBody = (i: number) =>
       JSON.stringify({
         writes: [
           {
             op: 'set',
-            path: `Tasks/t${i % 500}`,
+            path: `${TASKS_COLLECTION}/t${i % 500}`,
             data: { userId: user.uid, text: `task ${i}`, done: i % 2 === 0 },
           },
         ],
       });
     const floor = (i: number) => post(FLOOR_PATH, readBody(i));
-    const read = (i: number) => post('/__backend/db/get', readBody(i));
-    const write = (i: number) => post('/__backend/db/commit', writeBody(i));
+    const read = (i: number) => post(`${DB_PATH}${DB_ROUTES.get}`, readBody(i));
+    const write = (i: number) => post(`${DB_PATH}${DB_ROUTES.commit}`, writeBody(i));
 
     await throughput(WARMUP, floor);
     await throughput(WARMUP, read);
@@ -160,13 +170,17 @@ async function bench(): Promise<void> {
 
     // Delivery: visitors watching the notice board, one connection each.
     const noticeQuery = {
-      collection: 'vur_notifications',
+      collection: UNIVERSITY_NOTICES_COLLECTION,
       where: [],
       orderBy: [{ field: 'rank', direction: 'desc' }],
       limit: 20,
     };
-    await db.setDoc(db.doc(database, 'vur_notifications', 'bench'), { title: 'bench', rank: 1, seq: -1 });
-    const wsUrl = `${url.replace(/^http/, 'ws')}/__backend/db/listen`;
+    await db.setDoc(db.doc(database, UNIVERSITY_NOTICES_COLLECTION, 'bench'), {
+      title: 'bench',
+      rank: 1,
+      seq: -1,
+    });
+    const wsUrl = `${url.replace(/^http/, 'ws')}${DB_PATH}${DB_ROUTES.listen}`;
     const sentAt = new Map<number, number>();
     const delays: number[] = [];
     const sockets: WebSocket[] = [];
@@ -195,7 +209,9 @@ async function bench(): Promise<void> {
                 docs?: { path: string; data: { seq: number } }[];
               };
               if (message.t !== 'query') return;
-              const seq = message.docs?.find((d) => d.path === 'vur_notifications/bench')?.data.seq ?? -1;
+              const seq =
+                message.docs?.find((d) => d.path === `${UNIVERSITY_NOTICES_COLLECTION}/bench`)?.data.seq ??
+                -1;
               if (seq < 0) {
                 if (!seen.has(message.id)) {
                   seen.set(message.id, -1);
@@ -213,7 +229,7 @@ async function bench(): Promise<void> {
 
     for (let seq = 0; seq < DELIVERY_WRITES; seq++) {
       sentAt.set(seq, performance.now());
-      await db.updateDoc(db.doc(database, 'vur_notifications', 'bench'), { seq });
+      await db.updateDoc(db.doc(database, UNIVERSITY_NOTICES_COLLECTION, 'bench'), { seq });
       // Let each delivery finish before the next write, so the delays do not overlap.
       const target = (seq + 1) * LISTENERS;
       for (let waited = 0; delays.length < target && waited < 5000; waited += 5) {

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { IndexHtmlTransformHook, ResolvedConfig } from 'vite';
 import { BODY_MARKER, HEAD_MARKER, insertPageScripts, pageScriptsPlugin } from './vite-page-scripts';
-import { pageScripts } from '../src/shell/pageScripts';
+import { pageScripts } from '../src/shell/head/pageScripts';
 
 const scripts = {
   head: '<script data-page-scripts="head">head()</script>',

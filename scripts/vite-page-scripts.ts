@@ -2,7 +2,7 @@
 // through insertPageScripts (the static-site steps call it on the pages they write).
 import type { Plugin } from 'vite';
 import { ANALYTICS_MEASUREMENT_ID } from '../src/config';
-import { PAGE_SCRIPTS_ATTRIBUTE, pageScripts, type PageScripts } from '../src/shell/pageScripts';
+import { PAGE_SCRIPTS_ATTRIBUTE, pageScripts, type PageScripts } from '../src/shell/head/pageScripts';
 
 export const HEAD_MARKER = '<!--page-scripts:head-->';
 export const BODY_MARKER = '<!--page-scripts:body-->';

@@ -4,8 +4,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import Database from 'better-sqlite3';
 import { readServerConfig, type ServerConfig } from './config';
 import type { ServerContext } from './context';
-import { registerIdentity } from './identity';
-import { registerStore } from './store';
+import { createIdentityServices, registerIdentity } from './identity';
+import { createDocumentStore, registerStore } from './store';
 import { registerFiles } from './files';
 import { registerPush } from './push';
 import { registerApi } from './api';
@@ -16,7 +16,7 @@ export interface BuiltServer {
   ctx: ServerContext;
 }
 
-/** Opens the data folder and wires every module; the caller listens. */
+/** Opens the data folder, makes every service, then lets each module add its routes; the caller listens. */
 export async function buildServer(overrides: Partial<ServerConfig> = {}): Promise<BuiltServer> {
   const config = readServerConfig(process.env, overrides);
   fs.mkdirSync(config.dataDir, { recursive: true });
@@ -26,19 +26,23 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   sqlite.pragma('synchronous = FULL');
   sqlite.pragma('foreign_keys = ON');
 
-  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024, trustProxy: false });
+  // Services first, so the context is complete before any route module sees it.
+  const { documents, store } = createDocumentStore(sqlite, config);
+  const identity = await createIdentityServices(config, sqlite);
   const ctx: ServerContext = {
     config,
     sqlite,
-    verifyIdToken: async () => null,
-    store: undefined as unknown as ServerContext['store'],
+    store,
+    documents,
+    identity,
+    verifyIdToken: (token) => identity.sessions.verifyIdToken(token),
   };
 
+  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024, trustProxy: false });
   app.addHook('onClose', async () => {
     sqlite.close();
   });
 
-  // The store first: identity deletes an account's documents through it.
   await registerStore(app, ctx);
   await registerIdentity(app, ctx);
   await registerFiles(app, ctx);

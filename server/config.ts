@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { isLoopbackOrigin } from './http/origins';
 
 export interface ServerConfig {
   port: number;
@@ -25,6 +26,8 @@ export interface ServerConfig {
   idTokenTtlSeconds: number;
   /** Further page origins (besides this server's own) that may run the Google sign-in flows. */
   authorizedOrigins: string[];
+  /** The broadcast channel link the notice feed hands out. */
+  channelUrl: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -34,15 +37,6 @@ function list(value: string | undefined): string[] {
     .split(',')
     .map((s) => s.trim().toLowerCase())
     .filter(Boolean);
-}
-
-function isLocalOrigin(origin: string): boolean {
-  try {
-    const host = new URL(origin).hostname;
-    return host === 'localhost' || host === '127.0.0.1' || host === '::1' || host.endsWith('.localhost');
-  } catch {
-    return false;
-  }
 }
 
 export function readServerConfig(
@@ -63,7 +57,7 @@ export function readServerConfig(
     googleJwksUrl: env.GOOGLE_JWKS_URL || 'https://www.googleapis.com/oauth2/v3/certs',
     localGoogleChooser:
       chooserSetting === undefined || chooserSetting === ''
-        ? isLocalOrigin(publicOrigin)
+        ? isLoopbackOrigin(publicOrigin)
         : chooserSetting === 'true' || chooserSetting === '1',
     vapidPublicKey: env.VAPID_PUBLIC_KEY || '',
     vapidPrivateKey: env.VAPID_PRIVATE_KEY || '',
@@ -75,6 +69,9 @@ export function readServerConfig(
       .split(',')
       .map((s) => s.trim().replace(/\/+$/, ''))
       .filter(Boolean),
+    // The client's build setting of the same name is the fallback, so one settings file serves both.
+    channelUrl:
+      env.DEFAULT_CHANNEL_URL || env.VITE_DEFAULT_CHANNEL_URL || 'https://chat.example/channel/stuvora',
   };
   return { ...base, ...overrides };
 }

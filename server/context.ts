@@ -1,5 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { ServerConfig } from './config';
+import type { SqlDocumentStore } from './store/sqlStore';
+import type { IdentityServices } from './identity/services';
 
 /** The caller as proven by a verified ID token. */
 export interface AuthIdentity {
@@ -27,14 +29,21 @@ export interface DocumentStoreApi {
   ): { id: string; data: Record<string, unknown> }[];
 }
 
-/** What every server module shares: settings, the one database file, and token verification. */
+/**
+ * What every server module shares, complete before any route is registered: settings, the one
+ * database file, the document store, the identity services and token verification.
+ */
 export interface ServerContext {
   config: ServerConfig;
   sqlite: Database.Database;
+  /** Server-side access to documents, past the access rules. */
+  store: DocumentStoreApi;
+  /** The rule-checked store behind the database endpoints and the live listeners. */
+  documents: SqlDocumentStore;
+  /** Accounts, sessions, the token signer and the Google token check. */
+  identity: IdentityServices;
   /** Verifies one of our ID tokens; null when it is missing, expired or forged. */
   verifyIdToken(token: string): Promise<AuthIdentity | null>;
-  /** Set by the store module at registration. */
-  store: DocumentStoreApi;
 }
 
 /** The bearer token of an Authorization header, if any. */

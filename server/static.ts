@@ -3,8 +3,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { ServerContext } from './context';
-
-const RESERVED_PREFIXES = ['/api/', '/__backend/'];
+import { SERVICE_PREFIXES } from '../model/endpoints';
 
 /**
  * Serves the built application; unknown page paths (and old ".html" pages) get the start page so the
@@ -31,7 +30,7 @@ export async function registerStatic(app: FastifyInstance, ctx: ServerContext): 
     const urlPath = request.url.split('?')[0];
     const wantsPage =
       request.method === 'GET' &&
-      !RESERVED_PREFIXES.some((p) => urlPath.startsWith(p)) &&
+      !SERVICE_PREFIXES.some((p) => urlPath.startsWith(p)) &&
       (!path.extname(urlPath) || path.extname(urlPath) === '.html');
     const indexFile = path.join(root, 'index.html');
     if (wantsPage && fs.existsSync(indexFile)) {

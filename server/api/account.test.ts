@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createUserWithEmailAndPassword, getAuth } from '../../src/platform/backend/auth';
 import { doc, getDoc, initializeDatabase, memoryLocalCache } from '../../src/platform/backend/database';
-import { clientApp, postJson, startTestServer, type TestServer } from '../identity/testSupport';
-import { DELETION_REQUESTS_COLLECTION, DELETION_REQUEST_PATH, deletionRequestId } from './account';
+import { clientApp, postJson, startTestServer, type TestServer } from '../testing';
+import { DELETION_REQUESTS_COLLECTION, deletionRequestId } from './account';
+import { API_PATHS } from '../../model/endpoints';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -15,7 +16,9 @@ const stored = (email: string) =>
 
 describe('POST /api/account/deletion-request', () => {
   it('stores a visitor’s request, one per address whatever the letter case', async () => {
-    const first = await postJson(`${server.url}${DELETION_REQUEST_PATH}`, { email: 'Asha@College.example' });
+    const first = await postJson(`${server.url}${API_PATHS.deletionRequest}`, {
+      email: 'Asha@College.example',
+    });
     expect(first).toEqual({ status: 200, body: { success: true } });
     expect(stored('asha@college.example')).toMatchObject({
       email: 'Asha@College.example',
@@ -23,7 +26,7 @@ describe('POST /api/account/deletion-request', () => {
       provenUid: null,
     });
 
-    await postJson(`${server.url}${DELETION_REQUEST_PATH}`, {
+    await postJson(`${server.url}${API_PATHS.deletionRequest}`, {
       email: 'asha@college.example',
       uid: 'claimed-uid',
     });
@@ -39,14 +42,14 @@ describe('POST /api/account/deletion-request', () => {
     const { user } = await createUserWithEmailAndPassword(getAuth(app), 'ravi@college.example', 'secret12');
     const idToken = await user.getIdToken();
     await postJson(
-      `${server.url}${DELETION_REQUEST_PATH}`,
+      `${server.url}${API_PATHS.deletionRequest}`,
       { email: 'ravi@college.example', uid: user.uid },
       idToken,
     );
     expect(stored('ravi@college.example')).toMatchObject({ uid: user.uid, provenUid: user.uid });
 
     await postJson(
-      `${server.url}${DELETION_REQUEST_PATH}`,
+      `${server.url}${API_PATHS.deletionRequest}`,
       { email: 'mala@college.example', uid: user.uid },
       'forged',
     );
@@ -60,13 +63,13 @@ describe('POST /api/account/deletion-request', () => {
     ['a number for an address', { email: 42 }],
     ['an overlong uid', { email: 'a@b.example', uid: 'x'.repeat(200) }],
   ])('refuses %s', async (_label, body) => {
-    const answer = await postJson(`${server.url}${DELETION_REQUEST_PATH}`, body ?? {});
+    const answer = await postJson(`${server.url}${API_PATHS.deletionRequest}`, body ?? {});
     expect(answer.status).toBe(400);
     expect(answer.body.success).toBe(false);
   });
 
   it('keeps the requests away from a signed-in student', async () => {
-    await postJson(`${server.url}${DELETION_REQUEST_PATH}`, { email: 'kiran@college.example' });
+    await postJson(`${server.url}${API_PATHS.deletionRequest}`, { email: 'kiran@college.example' });
     const app = clientApp(server.url);
     await createUserWithEmailAndPassword(getAuth(app), 'kiran@college.example', 'secret12');
     const db = initializeDatabase(app, { localCache: memoryLocalCache() });

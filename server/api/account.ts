@@ -2,14 +2,14 @@
 // service refused self-deletion). Operators read them from `deletion_requests`.
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { setUpJsonApiScope } from './jsonScope';
+import { setUpJsonApiScope } from '../http/jsonScope';
 import { z } from 'zod';
 import { bearerToken, type ServerContext } from '../context';
-import { limit } from '../identity/limits';
+import { limit } from '../http/limits';
 import { isValidEmail } from '../identity/validation';
-import { encodeTimestampMillis } from '../../src/platform/backend/db/values';
+import { encodeTimestampMillis } from '../../model/backend/values';
+import { API_PATHS } from '../../model/endpoints';
 
-export const DELETION_REQUEST_PATH = '/api/account/deletion-request';
 export const DELETION_REQUESTS_COLLECTION = 'deletion_requests';
 
 const requestBody = z.object({
@@ -24,9 +24,9 @@ export function deletionRequestId(email: string): string {
 
 export async function registerAccountApi(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   await app.register(async (scope) => {
-    await setUpJsonApiScope(scope, ctx.config, DELETION_REQUEST_PATH);
+    await setUpJsonApiScope(scope, ctx.config, API_PATHS.deletionRequest);
 
-    scope.post(DELETION_REQUEST_PATH, limit(10), async (request, reply) => {
+    scope.post(API_PATHS.deletionRequest, limit(10), async (request, reply) => {
       const parsed = requestBody.safeParse(request.body ?? {});
       if (!parsed.success || !isValidEmail(parsed.data.email)) {
         return reply.code(400).send({ success: false, message: 'Please enter a valid email address.' });

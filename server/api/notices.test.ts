@@ -1,17 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEFAULT_CHANNEL_URL } from '../../src/config';
-import { startTestServer, type TestServer } from '../identity/testSupport';
+import { startTestServer, type TestServer } from '../testing';
 import { NoticeFeedStore } from './noticeFeed';
-import { NOTICES_PATH } from './notices';
+import { API_PATHS } from '../../model/endpoints';
 
 let server: TestServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ channelUrl: 'https://chat.example/channel/notice-test' });
 });
 afterAll(() => server.close());
 
 const getFeed = async (headers: Record<string, string> = {}) => {
-  const response = await fetch(`${server.url}${NOTICES_PATH}`, { headers });
+  const response = await fetch(`${server.url}${API_PATHS.vurNotices}`, { headers });
   return { response, body: (await response.json()) as Record<string, unknown> };
 };
 
@@ -23,7 +22,7 @@ describe('GET /api/vur/notices', () => {
       success: true,
       notices: [],
       lastAutoCheck: null,
-      channelUrl: DEFAULT_CHANNEL_URL,
+      channelUrl: 'https://chat.example/channel/notice-test',
     });
   });
 

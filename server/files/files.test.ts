@@ -4,8 +4,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createUserWithEmailAndPassword, getAuth } from '../../src/platform/backend/auth';
 import { getDownloadURL, getStorage, ref, uploadBytesResumable } from '../../src/platform/backend/storage';
 import type { BackendApp, UploadTaskSnapshot } from '../../src/platform/backend/types';
-import { clientApp, startTestServer, type TestServer } from '../identity/testSupport';
+import { clientApp, startTestServer, type TestServer } from '../testing';
 import { diskPathFor, normaliseObjectPath } from './paths';
+import { FILES_PATH, FILES_ROUTES } from '../../model/endpoints';
+import { ROLES, USERS_COLLECTION } from '../../src/shell/records';
 
 const pdf = (size: number) => {
   const bytes = new Uint8Array(size);
@@ -52,9 +54,12 @@ describe('file storage through the server', () => {
     student = clientApp(server.url);
     signedOut = clientApp(server.url);
     const a = await createUserWithEmailAndPassword(getAuth(admin), 'admin@example.com', 'secret12');
-    server.ctx.store.setDocument(`users/${a.user.uid}`, { uid: a.user.uid, role: 'ADMIN' });
+    server.ctx.store.setDocument(`${USERS_COLLECTION}/${a.user.uid}`, { uid: a.user.uid, role: ROLES.ADMIN });
     const s = await createUserWithEmailAndPassword(getAuth(student), 'student@example.com', 'secret12');
-    server.ctx.store.setDocument(`users/${s.user.uid}`, { uid: s.user.uid, role: 'STUDENT' });
+    server.ctx.store.setDocument(`${USERS_COLLECTION}/${s.user.uid}`, {
+      uid: s.user.uid,
+      role: ROLES.STUDENT,
+    });
   });
   afterAll(() => server.close());
 
@@ -76,7 +81,7 @@ describe('file storage through the server', () => {
     expect(progress.filter((s) => s.state === 'running').length).toBeGreaterThan(1);
 
     const url = await getDownloadURL(file);
-    expect(url.startsWith(`${server.url}/__backend/files/o/notes/`)).toBe(true);
+    expect(url.startsWith(`${server.url}${FILES_PATH}${FILES_ROUTES.objectPrefix}notes/`)).toBe(true);
     const token = new URL(url).searchParams.get('token')!;
     expect(token.length).toBeGreaterThanOrEqual(40);
     const download = await fetch(url);

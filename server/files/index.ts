@@ -3,15 +3,15 @@ import path from 'node:path';
 import crypto from 'node:crypto';
 import type { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { bearerToken, type AuthIdentity, type ServerContext } from '../context';
-import { ServiceError, installErrorHandler } from '../identity/errors';
-import { allowCrossOrigin } from '../identity/origins';
-import { limit, applyRateLimits } from '../identity/limits';
-import { isAdministrator } from '../identity/roles';
+import type { AuthIdentity, ServerContext } from '../context';
+import { ServiceError, installErrorHandler } from '../http/errors';
+import { allowCrossOrigin } from '../http/origins';
+import { limit, applyRateLimits } from '../http/limits';
+import { requestCaller } from '../identity/standing';
 import { FILE_FOLDERS, describeLimit, matchesSignature, type FolderRule } from './folders';
 import { diskPathFor, encodeObjectPath, normaliseObjectPath } from './paths';
+import { FILES_PATH, FILES_ROUTES } from '../../model/endpoints';
 
-export const FILES_PREFIX = '/__backend/files';
 export { FILE_FOLDERS } from './folders';
 
 interface ObjectRow {
@@ -39,7 +39,7 @@ const fail = (status: number, code: string, message: string) => new ServiceError
 
 /** The download address of an object, relative to the service's origin. */
 export function downloadPathFor(row: Pick<ObjectRow, 'path' | 'token'>): string {
-  return `${FILES_PREFIX}/o/${encodeObjectPath(row.path)}?token=${encodeURIComponent(row.token)}`;
+  return `${FILES_PATH}${FILES_ROUTES.objectPrefix}${encodeObjectPath(row.path)}?token=${encodeURIComponent(row.token)}`;
 }
 
 function sameToken(given: string, expected: string): boolean {
@@ -114,13 +114,12 @@ export async function registerFiles(app: FastifyInstance, ctx: ServerContext): P
   );
 
   async function writer(request: FastifyRequest, rule: FolderRule): Promise<AuthIdentity> {
-    const token = bearerToken(request.headers.authorization);
-    const identity = token ? await ctx.verifyIdToken(token) : null;
-    if (!identity) throw fail(401, 'storage/unauthenticated', 'Sign in to upload files.');
-    if (rule.writers === 'admin' && !isAdministrator(ctx, identity)) {
+    const { standing } = await requestCaller(ctx, request);
+    if (!standing.auth) throw fail(401, 'storage/unauthenticated', 'Sign in to upload files.');
+    if (rule.writers === 'admin' && !standing.isAdmin()) {
       throw fail(403, 'storage/unauthorized', 'Only administrators may upload files here.');
     }
-    return identity;
+    return standing.auth;
   }
 
   function objectAndRule(raw: unknown): { objectPath: string; folder: string; rule: FolderRule } {
@@ -150,7 +149,7 @@ export async function registerFiles(app: FastifyInstance, ctx: ServerContext): P
         done(null, payload),
       );
 
-      scope.post('/upload', limit(60), async (request) => {
+      scope.post(FILES_ROUTES.upload, limit(60), async (request) => {
         const { objectPath, folder, rule } = objectAndRule((request.query as Record<string, unknown>).path);
         const identity = await writer(request, rule);
         const declared = String(request.headers['x-upload-content-type'] ?? '')
@@ -218,7 +217,7 @@ export async function registerFiles(app: FastifyInstance, ctx: ServerContext): P
 
       // Only writers of a folder may look up its download addresses; everyone else gets the address
       // from the record that links the file.
-      scope.get('/meta', async (request) => {
+      scope.get(FILES_ROUTES.meta, async (request) => {
         const { objectPath, rule } = objectAndRule((request.query as Record<string, unknown>).path);
         await writer(request, rule);
         const row = findObject.get(objectPath);
@@ -231,7 +230,7 @@ export async function registerFiles(app: FastifyInstance, ctx: ServerContext): P
         };
       });
 
-      scope.get('/o/*', async (request, reply) => {
+      scope.get(`${FILES_ROUTES.objectPrefix}*`, async (request, reply) => {
         const objectPath = normaliseObjectPath((request.params as Record<string, string>)['*']);
         const given = (request.query as Record<string, unknown>).token;
         const row = objectPath ? findObject.get(objectPath) : undefined;
@@ -250,6 +249,6 @@ export async function registerFiles(app: FastifyInstance, ctx: ServerContext): P
           .send(fs.createReadStream(file));
       });
     },
-    { prefix: FILES_PREFIX },
+    { prefix: FILES_PATH },
   );
 }

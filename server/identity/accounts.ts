@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import type Database from 'better-sqlite3';
-import type { WireUser } from '../../src/platform/backend/identity/wire';
+import type { WireUser } from '../../model/backend/identityWire';
 
 export interface AccountRow {
   uid: string;

@@ -1,13 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { setUpJsonApiScope } from '../api/jsonScope';
+import { setUpJsonApiScope } from '../http/jsonScope';
 import { bearerToken } from '../context';
 import type { IdentityDeps } from './routes';
 import { AUDIENCE } from './tokens';
-import { limit } from './limits';
+import { limit } from '../http/limits';
+import { API_PATHS } from '../../model/endpoints';
 
 const CUSTOM_TOKEN_TTL_SECONDS = 3600;
-
-export const CUSTOM_TOKEN_PATH = '/api/auth/custom-token';
 
 /**
  * A custom token lets the holder of a proven identity sign in again, e.g. in another window. It
@@ -32,9 +31,9 @@ export function signCustomToken(
 export async function registerCustomTokenApi(app: FastifyInstance, deps: IdentityDeps): Promise<void> {
   const { ctx, accounts, sessions, verifyGoogle } = deps;
   await app.register(async (scope) => {
-    await setUpJsonApiScope(scope, ctx.config, CUSTOM_TOKEN_PATH);
+    await setUpJsonApiScope(scope, ctx.config, API_PATHS.customToken);
 
-    scope.post(CUSTOM_TOKEN_PATH, limit(30), async (request, reply) => {
+    scope.post(API_PATHS.customToken, limit(30), async (request, reply) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       const uid = typeof body.uid === 'string' ? body.uid : '';
       if (!uid || uid.length > 128)

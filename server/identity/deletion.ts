@@ -1,18 +1,15 @@
 import type { ServerContext } from '../context';
 import type { AccountStore } from './accounts';
 import { forgetPushSubscriptionsOf } from '../push/subscriptions';
+import { SHELL_OWNED_RECORDS, USERS_COLLECTION } from '../../src/shell/records';
 
 /**
  * The records an account owns, removed together with it: collection and the field that holds the
  * owner's uid. Each subsystem that stores per-user records adds its collections here.
  */
-export const OWNED_RECORDS: readonly { collection: string; field: string }[] = [
-  { collection: 'StudySessions', field: 'userId' },
-  { collection: 'Tasks', field: 'userId' },
-  { collection: 'nudges', field: 'toUserId' },
-];
+export const OWNED_RECORDS: readonly { collection: string; field: string }[] = [...SHELL_OWNED_RECORDS];
 
-export const profilePath = (uid: string) => `users/${uid}`;
+export const profilePath = (uid: string) => `${USERS_COLLECTION}/${uid}`;
 
 /** Removes the account, then its profile and owned records, all in one transaction. */
 export function deleteAccountAndData(ctx: ServerContext, accounts: AccountStore, uid: string): void {

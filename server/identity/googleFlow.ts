@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { ServerConfig } from '../config';
-import { isAllowedOrigin } from './origins';
+import { isAllowedOrigin } from '../http/origins';
 import { localSubjectFor, type GoogleVerifier } from './google';
 import { sendChooserPage, sendErrorPage, sendFinishPage, type FlowTarget } from './pages';
 import {
@@ -11,8 +11,9 @@ import {
   randomToken,
   type TokenSigner,
 } from './tokens';
-import { limit } from './limits';
+import { limit } from '../http/limits';
 import { isValidEmail } from './validation';
+import { AUTH_PATH, AUTH_ROUTES } from '../../model/endpoints';
 
 const GOOGLE_AUTHORIZE_URL = 'https://accounts.google.com/o/oauth2/v2/auth';
 const FLOW_TTL_SECONDS = 600;
@@ -46,7 +47,7 @@ export function registerGoogleFlow(
   const expired = 'This sign-in request has expired or is not valid. Close this window and try again.';
 
   // Every sign-in starts here; the page never learns whether the chooser or Google answers.
-  scope.get('/google/start', limit(60), async (request: FastifyRequest, reply) => {
+  scope.get(AUTH_ROUTES.googleStart, limit(60), async (request: FastifyRequest, reply) => {
     const parsed = startQuery.safeParse(request.query);
     if (!parsed.success) return sendErrorPage(reply, 400, 'The sign-in request is incomplete.');
     const q = parsed.data;
@@ -89,7 +90,7 @@ export function registerGoogleFlow(
       response_type: 'id_token',
       response_mode: 'form_post',
       scope: 'openid email profile',
-      redirect_uri: `${config.publicOrigin}/__backend/auth/google/callback`,
+      redirect_uri: `${config.publicOrigin}${AUTH_PATH}${AUTH_ROUTES.googleCallback}`,
       nonce: flow.nonce,
       state: flowToken,
       ...(flow.prompt ? { prompt: flow.prompt } : {}),
@@ -98,7 +99,7 @@ export function registerGoogleFlow(
   });
 
   // Google answers here (form_post) when the chooser is off.
-  scope.post('/google/callback', limit(30), async (request, reply) => {
+  scope.post(AUTH_ROUTES.googleCallback, limit(30), async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const flow = await readFlow(body.state);
     if (!flow) return sendErrorPage(reply, 400, expired);
@@ -111,7 +112,7 @@ export function registerGoogleFlow(
     return sendFinishPage(reply, flow, { idToken });
   });
 
-  scope.get('/google/chooser', async (request, reply) => {
+  scope.get(AUTH_ROUTES.googleChooser, async (request, reply) => {
     if (!config.localGoogleChooser) return sendErrorPage(reply, 404, 'The local account chooser is off.');
     const flowToken = (request.query as Record<string, unknown>).flow;
     const flow = await readFlow(flowToken);
@@ -119,7 +120,7 @@ export function registerGoogleFlow(
     return sendChooserPage(reply, { flow: flowToken as string, prompt: flow.prompt });
   });
 
-  scope.post('/google/chooser', limit(30), async (request, reply) => {
+  scope.post(AUTH_ROUTES.googleChooser, limit(30), async (request, reply) => {
     if (!config.localGoogleChooser) return sendErrorPage(reply, 404, 'The local account chooser is off.');
     const body = (request.body ?? {}) as Record<string, unknown>;
     const flow = await readFlow(body.flow);
@@ -147,7 +148,7 @@ export function registerGoogleFlow(
     return sendFinishPage(reply, flow, { idToken });
   });
 
-  scope.post('/google/chooser/cancel', async (request, reply) => {
+  scope.post(AUTH_ROUTES.googleChooserCancel, async (request, reply) => {
     const flow = await readFlow(((request.body ?? {}) as Record<string, unknown>).flow);
     if (!flow) return sendErrorPage(reply, 400, expired);
     return sendFinishPage(reply, flow, { error: 'cancelled' });

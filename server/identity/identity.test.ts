@@ -22,7 +22,7 @@ import {
 } from '../../src/platform/backend/auth';
 import { currentIdToken, currentUid } from '../../src/platform/backend/session';
 import type { User } from '../../src/platform/backend/types';
-import { identityService } from './index';
+import { signCustomToken } from './customTokenApi';
 import {
   FakePage,
   chooseAccount,
@@ -31,7 +31,14 @@ import {
   postJson,
   startTestServer,
   type TestServer,
-} from './testSupport';
+} from '../testing';
+import { AUTH_PATH, AUTH_ROUTES, authOperationRoute } from '../../model/endpoints';
+import {
+  NUDGES_COLLECTION,
+  STUDY_SESSIONS_COLLECTION,
+  TASKS_COLLECTION,
+  USERS_COLLECTION,
+} from '../../src/shell/records';
 
 const codeOf = (p: Promise<unknown>) =>
   p.then(
@@ -97,7 +104,11 @@ describe('e-mail and password accounts', () => {
     const { user } = await signInWithEmailAndPassword(auth, 'asha@example.com', 'secret12');
     await updateProfile(user, { displayName: 'Asha Kumari' });
     expect(auth.currentUser?.displayName).toBe('Asha Kumari');
-    const fresh = await postJson(`${server.url}/__backend/auth/account`, {}, await user.getIdToken());
+    const fresh = await postJson(
+      `${server.url}${AUTH_PATH}${authOperationRoute('account')}`,
+      {},
+      await user.getIdToken(),
+    );
     expect(fresh.body.user).toMatchObject({ displayName: 'Asha Kumari' });
   });
 });
@@ -118,7 +129,7 @@ describe('Google sign-in through the built-in chooser', () => {
       .setCustomParameters({ prompt: 'select_account' });
     const pending = signInWithPopup(auth, provider);
     const startUrl = page.opened.at(-1)!;
-    expect(startUrl.startsWith(`${server.url}/__backend/auth/google/start?`)).toBe(true);
+    expect(startUrl.startsWith(`${server.url}${AUTH_PATH}${AUTH_ROUTES.googleStart}?`)).toBe(true);
     expect(new URL(startUrl).searchParams.get('prompt')).toBe('select_account');
 
     const { chooserHtml, result } = await chooseAccount(startUrl, {
@@ -202,7 +213,7 @@ describe('Google sign-in through the built-in chooser', () => {
 
   it('accepts the chooser token as a credential (phone app, desktop companion)', async () => {
     const { result } = await chooseAccount(
-      `${server.url}/__backend/auth/google/start?mode=popup&origin=http%3A%2F%2Flocalhost%3A5173&state=abcdefgh12`,
+      `${server.url}${AUTH_PATH}${AUTH_ROUTES.googleStart}?mode=popup&origin=http%3A%2F%2Flocalhost%3A5173&state=abcdefgh12`,
       { email: 'desk@example.com' },
     );
     const auth = getAuth(clientApp(server.url));
@@ -225,7 +236,7 @@ describe('Google sign-in through the built-in chooser', () => {
     ],
     ['no state', 'mode=popup&origin=http%3A%2F%2Flocalhost%3A5173', 400],
   ])('refuses to start a flow for %s', async (_label, query, status) => {
-    const response = await fetch(`${server.url}/__backend/auth/google/start?${query}`, {
+    const response = await fetch(`${server.url}${AUTH_PATH}${AUTH_ROUTES.googleStart}?${query}`, {
       redirect: 'manual',
     });
     expect(response.status).toBe(status);
@@ -233,7 +244,7 @@ describe('Google sign-in through the built-in chooser', () => {
 
   it('shows the chooser page safely: no script from the address, framing refused', async () => {
     const start = await fetch(
-      `${server.url}/__backend/auth/google/start?mode=popup&origin=http%3A%2F%2Flocalhost%3A5173&state=abcdefgh12&prompt=%3Cscript%3E`,
+      `${server.url}${AUTH_PATH}${AUTH_ROUTES.googleStart}?mode=popup&origin=http%3A%2F%2Flocalhost%3A5173&state=abcdefgh12&prompt=%3Cscript%3E`,
       { redirect: 'manual' },
     );
     const chooser = await fetch(new URL(start.headers.get('location')!, start.url));
@@ -263,7 +274,7 @@ describe('ID tokens and refresh tokens', () => {
   });
 
   it('rotates refresh tokens and ends the whole family when an old one is replayed', async () => {
-    const base = `${server.url}/__backend/auth`;
+    const base = `${server.url}${AUTH_PATH}`;
     const signUp = await postJson(`${base}/signUp`, { email: 'rotate@example.com', password: 'secret12' });
     const first = signUp.body.refreshToken as string;
     const second = (await postJson(`${base}/token`, { refreshToken: first })).body.refreshToken as string;
@@ -282,7 +293,7 @@ describe('ID tokens and refresh tokens', () => {
   });
 
   it('ends a session on sign-out: its refresh token stops working', async () => {
-    const base = `${server.url}/__backend/auth`;
+    const base = `${server.url}${AUTH_PATH}`;
     const signIn = await postJson(`${base}/signInWithPassword`, {
       email: 'rotate@example.com',
       password: 'secret12',
@@ -316,7 +327,7 @@ describe('POST /api/auth/custom-token', () => {
       await createUserWithEmailAndPassword(getAuth(clientApp(server.url)), 'other@example.com', 'secret12')
     ).user;
     const { result } = await chooseAccount(
-      `${server.url}/__backend/auth/google/start?mode=popup&origin=http%3A%2F%2Flocalhost%3A5173&state=abcdefgh12`,
+      `${server.url}${AUTH_PATH}${AUTH_ROUTES.googleStart}?mode=popup&origin=http%3A%2F%2Flocalhost%3A5173&state=abcdefgh12`,
       { email: 'gee@example.com' },
     );
     googleToken = result.idToken as string;
@@ -354,7 +365,7 @@ describe('POST /api/auth/custom-token', () => {
     const auth = getAuth(clientApp(server.url));
     expect(await codeOf(signInWithCustomToken(auth, 'not.a.token'))).toBe('auth/invalid-custom-token');
     const { user } = await createUserWithEmailAndPassword(auth, 'gone@example.com', 'secret12');
-    const token = await identityService(server.ctx).customToken(user.uid);
+    const token = await signCustomToken(server.ctx.identity, user.uid, Math.floor(Date.now() / 1000));
     await deleteUser(user);
     expect(await codeOf(signInWithCustomToken(auth, token))).toBe('auth/user-not-found');
   });
@@ -366,23 +377,23 @@ describe('account deletion', () => {
     const auth = getAuth(app);
     const { user } = await createUserWithEmailAndPassword(auth, 'leaving@example.com', 'secret12');
     const store = server.ctx.store;
-    store.setDocument(`users/${user.uid}`, { uid: user.uid, name: 'Leaving' });
-    store.setDocument('StudySessions/s1', { userId: user.uid, duration: 60 });
-    store.setDocument('StudySessions/s2', { userId: 'someone-else', duration: 60 });
-    store.setDocument('Tasks/t1', { userId: user.uid, text: 'Revise' });
-    store.setDocument('nudges/n1', { toUserId: user.uid, fromUserName: 'A' });
-    store.setDocument('nudges/n2', { toUserId: 'someone-else', fromUserName: user.uid });
+    store.setDocument(`${USERS_COLLECTION}/${user.uid}`, { uid: user.uid, name: 'Leaving' });
+    store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s1`, { userId: user.uid, duration: 60 });
+    store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s2`, { userId: 'someone-else', duration: 60 });
+    store.setDocument(`${TASKS_COLLECTION}/t1`, { userId: user.uid, text: 'Revise' });
+    store.setDocument(`${NUDGES_COLLECTION}/n1`, { toUserId: user.uid, fromUserName: 'A' });
+    store.setDocument(`${NUDGES_COLLECTION}/n2`, { toUserId: 'someone-else', fromUserName: user.uid });
     const token = await user.getIdToken();
 
     await deleteUser(user);
     expect(auth.currentUser).toBeNull();
     expect(currentUid(app)).toBeNull();
-    expect(store.getDocument(`users/${user.uid}`)).toBeNull();
-    expect(store.getDocument('StudySessions/s1')).toBeNull();
-    expect(store.getDocument('Tasks/t1')).toBeNull();
-    expect(store.getDocument('nudges/n1')).toBeNull();
-    expect(store.getDocument('StudySessions/s2')).not.toBeNull();
-    expect(store.getDocument('nudges/n2')).not.toBeNull();
+    expect(store.getDocument(`${USERS_COLLECTION}/${user.uid}`)).toBeNull();
+    expect(store.getDocument(`${STUDY_SESSIONS_COLLECTION}/s1`)).toBeNull();
+    expect(store.getDocument(`${TASKS_COLLECTION}/t1`)).toBeNull();
+    expect(store.getDocument(`${NUDGES_COLLECTION}/n1`)).toBeNull();
+    expect(store.getDocument(`${STUDY_SESSIONS_COLLECTION}/s2`)).not.toBeNull();
+    expect(store.getDocument(`${NUDGES_COLLECTION}/n2`)).not.toBeNull();
     expect(await server.ctx.verifyIdToken(token)).toBeNull();
     expect(await codeOf(signInWithEmailAndPassword(auth, 'leaving@example.com', 'secret12'))).toBe(
       'auth/invalid-credential',
@@ -392,7 +403,7 @@ describe('account deletion', () => {
   it('asks for a recent sign-in after 5 minutes and deletes nothing', async () => {
     const auth = getAuth(clientApp(server.url));
     const { user } = await createUserWithEmailAndPassword(auth, 'old@example.com', 'secret12');
-    server.ctx.store.setDocument(`users/${user.uid}`, { uid: user.uid });
+    server.ctx.store.setDocument(`${USERS_COLLECTION}/${user.uid}`, { uid: user.uid });
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 301_000 });
     try {
       await user.getIdToken(true);
@@ -401,7 +412,7 @@ describe('account deletion', () => {
       vi.useRealTimers();
     }
     expect(auth.currentUser?.uid).toBe(user.uid);
-    expect(server.ctx.store.getDocument(`users/${user.uid}`)).not.toBeNull();
+    expect(server.ctx.store.getDocument(`${USERS_COLLECTION}/${user.uid}`)).not.toBeNull();
   });
   it('does not let a custom token make an old sign-in recent', async () => {
     const auth = getAuth(clientApp(server.url));
@@ -443,7 +454,7 @@ describe('phone sign-in', () => {
   });
 
   it('needs a fresh captcha ticket for every code and a real number', async () => {
-    const base = `${server.url}/__backend/auth`;
+    const base = `${server.url}${AUTH_PATH}`;
     const ticket = (await postJson(`${base}/captcha`, {})).body.token as string;
     expect(
       (await postJson(`${base}/sendPhoneCode`, { phoneNumber: '+919876500000', captchaToken: ticket }))
@@ -476,7 +487,7 @@ describe('rate limits', () => {
       for (let i = 0; i < 32; i++) {
         statuses.push(
           (
-            await postJson(`${limited.url}/__backend/auth/signInWithPassword`, {
+            await postJson(`${limited.url}${AUTH_PATH}${authOperationRoute('signInWithPassword')}`, {
               email: 'a@example.com',
               password: 'x',
             })
@@ -484,7 +495,7 @@ describe('rate limits', () => {
         );
       }
       expect(statuses.slice(0, 30).every((s) => s === 400)).toBe(true);
-      const last = await postJson(`${limited.url}/__backend/auth/signInWithPassword`, {
+      const last = await postJson(`${limited.url}${AUTH_PATH}${authOperationRoute('signInWithPassword')}`, {
         email: 'a@example.com',
         password: 'x',
       });
@@ -574,20 +585,20 @@ describe('Google ID tokens (chooser off, client id and key set configured)', () 
 
   it('sends the popup to Google and takes its answer at the callback only with the flow’s nonce', async () => {
     const start = await fetch(
-      `${google.url}/__backend/auth/google/start?mode=popup&origin=https%3A%2F%2Fstuvora.example&state=abcdefgh12&prompt=select_account`,
+      `${google.url}${AUTH_PATH}${AUTH_ROUTES.googleStart}?mode=popup&origin=https%3A%2F%2Fstuvora.example&state=abcdefgh12&prompt=select_account`,
       { redirect: 'manual' },
     );
     const location = new URL(start.headers.get('location')!);
     expect(location.origin).toBe('https://accounts.google.com');
     expect(location.searchParams.get('client_id')).toBe(clientId);
     expect(location.searchParams.get('redirect_uri')).toBe(
-      'https://stuvora.example/__backend/auth/google/callback',
+      `https://stuvora.example${AUTH_PATH}${AUTH_ROUTES.googleCallback}`,
     );
     expect(location.searchParams.get('prompt')).toBe('select_account');
     const state = location.searchParams.get('state')!;
     const nonce = location.searchParams.get('nonce')!;
     const callback = (idToken: string) =>
-      fetch(`${google.url}/__backend/auth/google/callback`, {
+      fetch(`${google.url}${AUTH_PATH}${AUTH_ROUTES.googleCallback}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body: new URLSearchParams({ state, id_token: idToken }).toString(),
@@ -603,9 +614,9 @@ describe('Google ID tokens (chooser off, client id and key set configured)', () 
   });
 
   it('refuses the chooser and its tokens when the chooser is off', async () => {
-    expect((await fetch(`${google.url}/__backend/auth/google/chooser?flow=x`)).status).toBe(404);
+    expect((await fetch(`${google.url}${AUTH_PATH}${AUTH_ROUTES.googleChooser}?flow=x`)).status).toBe(404);
     const { result } = await chooseAccount(
-      `${server.url}/__backend/auth/google/start?mode=popup&origin=http%3A%2F%2Flocalhost%3A5173&state=abcdefgh12`,
+      `${server.url}${AUTH_PATH}${AUTH_ROUTES.googleStart}?mode=popup&origin=http%3A%2F%2Flocalhost%3A5173&state=abcdefgh12`,
       { email: 'local@example.com' },
     );
     const auth = getAuth(clientApp(google.url));

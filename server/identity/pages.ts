@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import type { FastifyReply } from 'fastify';
-import { POPUP_MESSAGE_TYPE, REDIRECT_FRAGMENT_KEY } from '../../src/platform/backend/identity/wire';
+import { POPUP_MESSAGE_TYPE, REDIRECT_FRAGMENT_KEY } from '../../model/backend/identityWire';
 
 export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import crypto from 'node:crypto';
 import type Database from 'better-sqlite3';
-import { authError } from './errors';
+import { authError } from '../http/errors';
 import { AUDIENCE, nowSeconds, randomToken, sha256, type TokenSigner } from './tokens';
 
 const CODE_TTL_SECONDS = 300;

@@ -2,28 +2,26 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { AuthIdentity, ServerContext } from '../context';
 import { bearerToken } from '../context';
-import type { AccountRow, AccountStore } from './accounts';
+import type { AccountRow } from './accounts';
 import { emailKey } from './accounts';
-import { authError } from './errors';
-import type { GoogleIdentity, GoogleVerifier } from './google';
+import { authError } from '../http/errors';
+import type { GoogleIdentity } from './google';
 import { hashPassword, verifyPassword } from './passwords';
 import { CaptchaTickets, PhoneCodes, normalisePhoneNumber } from './phone';
-import type { SessionIssuer } from './sessions';
-import { AUDIENCE, nowSeconds, type TokenSigner } from './tokens';
-import { limit } from './limits';
+import { AUDIENCE, nowSeconds } from './tokens';
+import { limit } from '../http/limits';
 import { isHttpUrl, isValidEmail } from './validation';
 import { deleteAccountAndData } from './deletion';
+import type { IdentityServices } from './services';
+import { authOperationRoute } from '../../model/endpoints';
 
 /** How long after a sign-in the account may still be deleted without signing in again. */
 export const RECENT_LOGIN_SECONDS = 300;
 const MIN_PASSWORD_LENGTH = 6;
 
-export interface IdentityDeps {
+/** What the identity's route modules work with: the context and its identity services. */
+export interface IdentityDeps extends IdentityServices {
   ctx: ServerContext;
-  accounts: AccountStore;
-  sessions: SessionIssuer;
-  signer: TokenSigner;
-  verifyGoogle: GoogleVerifier;
 }
 
 function parse<T extends z.ZodType>(schema: T, body: unknown): z.infer<T> {
@@ -109,7 +107,7 @@ export function registerAuthRoutes(scope: FastifyInstance, deps: IdentityDeps): 
     return identity;
   }
 
-  scope.post('/signUp', limit(30), async (request) => {
+  scope.post(authOperationRoute('signUp'), limit(30), async (request) => {
     const body = parse(
       z.object({ email: text(254), password: text(1024), displayName: text(100).nullish() }),
       request.body,
@@ -143,7 +141,7 @@ export function registerAuthRoutes(scope: FastifyInstance, deps: IdentityDeps): 
     return sessions.signIn(account, 'password', true);
   });
 
-  scope.post('/signInWithPassword', limit(30), async (request) => {
+  scope.post(authOperationRoute('signInWithPassword'), limit(30), async (request) => {
     const body = parse(z.object({ email: text(254), password: text(1024) }), request.body);
     const account = isValidEmail(body.email.trim()) ? accounts.findByEmail(body.email) : undefined;
     const ok = await verifyPassword(body.password, account?.password_hash ?? null);
@@ -151,7 +149,7 @@ export function registerAuthRoutes(scope: FastifyInstance, deps: IdentityDeps): 
     return sessions.signIn(usable(account), 'password');
   });
 
-  scope.post('/signInWithIdp', limit(30), async (request) => {
+  scope.post(authOperationRoute('signInWithIdp'), limit(30), async (request) => {
     const body = parse(
       z.object({
         providerId: z.literal('google.com'),
@@ -167,7 +165,7 @@ export function registerAuthRoutes(scope: FastifyInstance, deps: IdentityDeps): 
     return sessions.signIn(usable(account), 'google.com', isNewUser);
   });
 
-  scope.post('/signInWithCustomToken', limit(30), async (request) => {
+  scope.post(authOperationRoute('signInWithCustomToken'), limit(30), async (request) => {
     const body = parse(z.object({ token: text(8192) }), request.body);
     const payload = await signer.verify(body.token, { audience: AUDIENCE.customToken });
     if (!payload || typeof payload.sub !== 'string') {
@@ -178,24 +176,24 @@ export function registerAuthRoutes(scope: FastifyInstance, deps: IdentityDeps): 
     return sessions.signIn(usable(accounts.get(payload.sub)), 'custom', false, provenAuthTime);
   });
 
-  scope.post('/token', limit(120), async (request) => {
+  scope.post(authOperationRoute('token'), limit(120), async (request) => {
     const body = parse(z.object({ refreshToken: text(200) }), request.body);
     return sessions.refresh(body.refreshToken);
   });
 
-  scope.post('/signOut', limit(120), async (request) => {
+  scope.post(authOperationRoute('signOut'), limit(120), async (request) => {
     const body = parse(z.object({ refreshToken: text(200) }), request.body);
     sessions.revoke(body.refreshToken);
     return { ok: true };
   });
 
-  scope.post('/account', async (request) => {
+  scope.post(authOperationRoute('account'), async (request) => {
     const identity = await caller(request);
     const account = usable(accounts.get(identity.uid));
     return { user: accounts.toWire(account, accounts.providers(account.uid)[0] ?? 'custom') };
   });
 
-  scope.post('/updateProfile', limit(60), async (request) => {
+  scope.post(authOperationRoute('updateProfile'), limit(60), async (request) => {
     const identity = await caller(request);
     const body = parse(
       z.object({ displayName: text(100).nullish(), photoURL: text(2048).nullish() }),
@@ -213,7 +211,7 @@ export function registerAuthRoutes(scope: FastifyInstance, deps: IdentityDeps): 
     return { user: accounts.toWire(account, accounts.providers(account.uid)[0] ?? 'custom') };
   });
 
-  scope.post('/delete', limit(30), async (request) => {
+  scope.post(authOperationRoute('delete'), limit(30), async (request) => {
     const identity = await caller(request);
     if (nowSeconds() - identity.authTime > RECENT_LOGIN_SECONDS) {
       throw authError(
@@ -226,9 +224,9 @@ export function registerAuthRoutes(scope: FastifyInstance, deps: IdentityDeps): 
     return { ok: true };
   });
 
-  scope.post('/captcha', limit(20), async () => ({ token: await captchas.issue() }));
+  scope.post(authOperationRoute('captcha'), limit(20), async () => ({ token: await captchas.issue() }));
 
-  scope.post('/sendPhoneCode', limit(10), async (request) => {
+  scope.post(authOperationRoute('sendPhoneCode'), limit(10), async (request) => {
     const body = parse(z.object({ phoneNumber: text(40), captchaToken: text(4096) }), request.body);
     if (!(await captchas.redeem(body.captchaToken))) {
       throw authError(400, 'auth/captcha-check-failed', 'The security check failed. Please try again.');
@@ -244,7 +242,7 @@ export function registerAuthRoutes(scope: FastifyInstance, deps: IdentityDeps): 
     return { verificationId: phoneCodes.send(phone) };
   });
 
-  scope.post('/signInWithPhoneCode', limit(30), async (request) => {
+  scope.post(authOperationRoute('signInWithPhoneCode'), limit(30), async (request) => {
     const body = parse(z.object({ verificationId: text(100), code: text(20) }), request.body);
     if (!/^\d{6}$/.test(body.code.trim())) {
       throw authError(400, 'auth/invalid-verification-code', 'The code has 6 digits.');

@@ -1,9 +1,9 @@
 import type Database from 'better-sqlite3';
 import type { AuthIdentity } from '../context';
-import type { WireSession } from '../../src/platform/backend/identity/wire';
+import type { WireSession } from '../../model/backend/identityWire';
 import type { AccountRow, AccountStore } from './accounts';
 import { AUDIENCE, nowSeconds, randomToken, sha256, type TokenSigner } from './tokens';
-import { authError } from './errors';
+import { authError } from '../http/errors';
 
 const REFRESH_TOKEN_DAYS = 60;
 /** Two tabs of one browser may refresh with the same token at once; both get a new one. */

@@ -5,13 +5,12 @@ import type { FastifyInstance } from 'fastify';
 import * as webpush from 'web-push';
 import { z } from 'zod';
 import { bearerToken, type ServerContext } from '../context';
-import { ServiceError, installErrorHandler } from '../identity/errors';
+import { ServiceError, installErrorHandler } from '../http/errors';
 import { writeSecretFile } from '../identity/keys';
-import { allowCrossOrigin } from '../identity/origins';
-import { limit, applyRateLimits } from '../identity/limits';
+import { allowCrossOrigin } from '../http/origins';
+import { limit, applyRateLimits } from '../http/limits';
 import { ensurePushSchema } from './subscriptions';
-
-export const PUSH_PREFIX = '/__backend/push';
+import { PUSH_PATH, PUSH_ROUTES } from '../../model/endpoints';
 
 export interface VapidKeys {
   publicKey: string;
@@ -194,9 +193,9 @@ export async function registerPush(app: FastifyInstance, ctx: ServerContext): Pr
         () => new ServiceError(429, 'messaging/too-many-requests', 'Too many requests.'),
       );
 
-      scope.get('/vapid-key', async () => ({ publicKey: keys.publicKey }));
+      scope.get(PUSH_ROUTES.vapidKey, async () => ({ publicKey: keys.publicKey }));
 
-      scope.post('/subscribe', limit(30), async (request) => {
+      scope.post(PUSH_ROUTES.subscribe, limit(30), async (request) => {
         const parsed = subscribeBody.safeParse(request.body ?? {});
         if (!parsed.success)
           throw new ServiceError(400, 'messaging/invalid-argument', 'The push subscription is malformed.');
@@ -232,7 +231,7 @@ export async function registerPush(app: FastifyInstance, ctx: ServerContext): Pr
         return { token: pushToken };
       });
 
-      scope.post('/unsubscribe', limit(30), async (request) => {
+      scope.post(PUSH_ROUTES.unsubscribe, limit(30), async (request) => {
         const body = (request.body ?? {}) as Record<string, unknown>;
         if (typeof body.token !== 'string' || body.token.length > 100) {
           throw new ServiceError(400, 'messaging/invalid-argument', 'A push token is required.');
@@ -241,6 +240,6 @@ export async function registerPush(app: FastifyInstance, ctx: ServerContext): Pr
         return { ok: true };
       });
     },
-    { prefix: PUSH_PREFIX },
+    { prefix: PUSH_PATH },
   );
 }

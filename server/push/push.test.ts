@@ -2,8 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createUserWithEmailAndPassword, getAuth } from '../../src/platform/backend/auth';
-import { clientApp, postJson, startTestServer, type TestServer } from '../identity/testSupport';
+import { clientApp, postJson, startTestServer, type TestServer } from '../testing';
 import { isPushEndpoint, listPushSends, loadVapidKeys, sendPushMessage, type PushDelivery } from './index';
+import { PUSH_PATH, PUSH_ROUTES } from '../../model/endpoints';
 
 const keys = {
   p256dh: 'BNcRdreALRFXTkOOUHK1EtK2wtaz5Ry4YfYCA_0QTpQtUbVlUls0VJXg7A8u-Ts1XbjhazAkj7I99e8QcYP7DkM',
@@ -17,7 +18,9 @@ describe('push subscriptions and sending', () => {
   beforeAll(async () => {
     server = await startTestServer();
     vapidKey = (
-      (await (await fetch(`${server.url}/__backend/push/vapid-key`)).json()) as { publicKey: string }
+      (await (await fetch(`${server.url}${PUSH_PATH}${PUSH_ROUTES.vapidKey}`)).json()) as {
+        publicKey: string;
+      }
     ).publicKey;
   });
   afterAll(() => server.close());
@@ -36,13 +39,13 @@ describe('push subscriptions and sending', () => {
     const { user } = await createUserWithEmailAndPassword(auth, 'push@example.com', 'secret12');
     const idToken = await user.getIdToken();
     const first = await postJson(
-      `${server.url}/__backend/push/subscribe`,
+      `${server.url}${PUSH_PATH}${PUSH_ROUTES.subscribe}`,
       { subscription: subscription(1), vapidKey },
       idToken,
     );
     expect(first.status).toBe(200);
     const again = await postJson(
-      `${server.url}/__backend/push/subscribe`,
+      `${server.url}${PUSH_PATH}${PUSH_ROUTES.subscribe}`,
       { subscription: subscription(1) },
       idToken,
     );
@@ -82,16 +85,18 @@ describe('push subscriptions and sending', () => {
       'messaging/invalid-vapid-key',
     ],
   ])('refuses %s', async (_label, body, code) => {
-    const answer = await postJson(`${server.url}/__backend/push/subscribe`, body);
+    const answer = await postJson(`${server.url}${PUSH_PATH}${PUSH_ROUTES.subscribe}`, body);
     expect(answer.status).toBe(400);
     expect(answer.body).toMatchObject({ error: { code } });
   });
 
   it('records every send, and forgets a subscription the push service says is gone', async () => {
-    const live = (await postJson(`${server.url}/__backend/push/subscribe`, { subscription: subscription(3) }))
-      .body.token as string;
-    const gone = (await postJson(`${server.url}/__backend/push/subscribe`, { subscription: subscription(4) }))
-      .body.token as string;
+    const live = (
+      await postJson(`${server.url}${PUSH_PATH}${PUSH_ROUTES.subscribe}`, { subscription: subscription(3) })
+    ).body.token as string;
+    const gone = (
+      await postJson(`${server.url}${PUSH_PATH}${PUSH_ROUTES.subscribe}`, { subscription: subscription(4) })
+    ).body.token as string;
     const delivered: string[] = [];
     const deliver: PushDelivery = async (sub, payload) => {
       if (sub.token === gone) throw Object.assign(new Error('Gone'), { statusCode: 410 });
@@ -114,7 +119,7 @@ describe('push subscriptions and sending', () => {
 
   it('records a send that cannot be delivered as failed', async () => {
     const token = (
-      await postJson(`${server.url}/__backend/push/subscribe`, { subscription: subscription(5) })
+      await postJson(`${server.url}${PUSH_PATH}${PUSH_ROUTES.subscribe}`, { subscription: subscription(5) })
     ).body.token as string;
     const [record] = await sendPushMessage(server.ctx, { token }, { data: { a: '1' } }, async () => {
       throw new Error('getaddrinfo ENOTFOUND push.example.com');

@@ -1,21 +1,12 @@
 // Access rules as declarations: per collection and action, one predicate built from small named
 // checks joined by and/or/not. Anything not declared is denied. Read rules also filter query results.
 import type { AuthIdentity } from '../context';
-import type { EncodedMap, EncodedValue } from '../../src/platform/backend/db/values';
-import { bytesEqual, sortKey } from '../../src/platform/backend/db/order';
+import type { Standing } from '../identity/standing';
+import type { EncodedMap, EncodedValue } from '../../model/backend/values';
+import { bytesEqual, sortKey } from '../../model/backend/order';
 
-export const ADMIN_ROLES: readonly string[] = ['ADMIN', 'SUPER_ADMIN'];
-/** Where an account's role lives: `users/{uid}.role`. */
-export const PROFILE_COLLECTION = 'users';
-
-/** What a rule may ask about the caller; profile lookups are memoised for one request. */
-export interface RuleSession {
-  readonly auth: AuthIdentity | null;
-  isAdmin(): boolean;
-  isSuperAdmin(): boolean;
-  /** A verified e-mail address on the configured super-administrator list. */
-  hasListedEmail(): boolean;
-}
+/** What a rule may ask about the caller: its verified identity and its administrator standing. */
+export type RuleSession = Standing;
 
 export interface RuleContext {
   readonly session: RuleSession;

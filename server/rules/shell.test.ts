@@ -15,7 +15,15 @@ import {
   where,
 } from '../../src/platform/backend/database';
 import type { Database } from '../../src/platform/backend/types';
-import { clientFor, startStoreServer, type StoreTestServer } from '../store/testSupport';
+import { clientFor, startStoreServer, type StoreTestServer } from '../testing';
+import {
+  NUDGES_COLLECTION,
+  ROLES,
+  STUDY_SESSIONS_COLLECTION,
+  TASKS_COLLECTION,
+  UNIVERSITY_NOTICES_COLLECTION,
+  USERS_COLLECTION,
+} from '../../src/shell/records';
 
 const LISTED = 'boss@example.test';
 const ACTORS = {
@@ -31,19 +39,19 @@ const ACTORS = {
 type Actor = keyof typeof ACTORS;
 
 const FIXTURE: Record<string, Record<string, unknown>> = {
-  'users/alice': { uid: 'alice', name: 'Alice', role: 'STUDENT' },
-  'users/bob': { uid: 'bob', name: 'Bob', role: 'STUDENT' },
-  'users/admin': { uid: 'admin', name: 'Ada', role: 'ADMIN' },
-  'users/super': { uid: 'super', name: 'Sam', role: 'SUPER_ADMIN' },
-  'users/listed': { uid: 'listed', name: 'Lee' },
-  'users/unverified': { uid: 'unverified', name: 'Una' },
-  'StudySessions/s-alice': { userId: 'alice', duration: 60 },
-  'StudySessions/s-bob': { userId: 'bob', duration: 90 },
-  'Tasks/s-alice': { userId: 'alice', text: 'read' },
-  'Tasks/s-bob': { userId: 'bob', text: 'write' },
-  'nudges/n-to-bob': { toUserId: 'bob', fromUserName: 'Alice' },
-  'nudges/n-to-alice': { toUserId: 'alice', fromUserName: 'Bob' },
-  'vur_notifications/v1': { title: 'Exam dates' },
+  [`${USERS_COLLECTION}/alice`]: { uid: 'alice', name: 'Alice', role: ROLES.STUDENT },
+  [`${USERS_COLLECTION}/bob`]: { uid: 'bob', name: 'Bob', role: ROLES.STUDENT },
+  [`${USERS_COLLECTION}/admin`]: { uid: 'admin', name: 'Ada', role: ROLES.ADMIN },
+  [`${USERS_COLLECTION}/super`]: { uid: 'super', name: 'Sam', role: ROLES.SUPER_ADMIN },
+  [`${USERS_COLLECTION}/listed`]: { uid: 'listed', name: 'Lee' },
+  [`${USERS_COLLECTION}/unverified`]: { uid: 'unverified', name: 'Una' },
+  [`${STUDY_SESSIONS_COLLECTION}/s-alice`]: { userId: 'alice', duration: 60 },
+  [`${STUDY_SESSIONS_COLLECTION}/s-bob`]: { userId: 'bob', duration: 90 },
+  [`${TASKS_COLLECTION}/s-alice`]: { userId: 'alice', text: 'read' },
+  [`${TASKS_COLLECTION}/s-bob`]: { userId: 'bob', text: 'write' },
+  [`${NUDGES_COLLECTION}/n-to-bob`]: { toUserId: 'bob', fromUserName: 'Alice' },
+  [`${NUDGES_COLLECTION}/n-to-alice`]: { toUserId: 'alice', fromUserName: 'Bob' },
+  [`${UNIVERSITY_NOTICES_COLLECTION}/v1`]: { title: 'Exam dates' },
 };
 
 let server: StoreTestServer;
@@ -62,7 +70,13 @@ afterAll(async () => {
 });
 beforeEach(() => {
   const { store } = server.ctx;
-  for (const c of ['users', 'StudySessions', 'Tasks', 'nudges', 'vur_notifications']) {
+  for (const c of [
+    USERS_COLLECTION,
+    STUDY_SESSIONS_COLLECTION,
+    TASKS_COLLECTION,
+    NUDGES_COLLECTION,
+    UNIVERSITY_NOTICES_COLLECTION,
+  ]) {
     for (const d of store.listDocuments(c)) store.deleteDocument(`${c}/${d.id}`);
   }
   for (const [path, data] of Object.entries(FIXTURE)) store.setDocument(path, data);
@@ -71,7 +85,7 @@ beforeEach(() => {
 type Op = (db: Database) => Promise<unknown>;
 type Case = [string, Actor, Op, 'allowed' | 'denied'];
 
-const users = (id: string) => (db: Database) => doc(db, 'users', id);
+const users = (id: string) => (db: Database) => doc(db, USERS_COLLECTION, id);
 
 const USER_CASES: Case[] = [
   ['the owner reads the profile', 'alice', (db) => getDoc(users('alice')(db)), 'allowed'],
@@ -94,25 +108,25 @@ const USER_CASES: Case[] = [
   [
     'the owner writes an unchanged role',
     'alice',
-    (db) => setDoc(users('alice')(db), { role: 'STUDENT', name: 'A' }, { merge: true }),
+    (db) => setDoc(users('alice')(db), { role: ROLES.STUDENT, name: 'A' }, { merge: true }),
     'allowed',
   ],
   [
     'a new profile with the default role',
     'newbie',
-    (db) => setDoc(users('newbie')(db), { uid: 'newbie', role: 'STUDENT' }, { merge: true }),
+    (db) => setDoc(users('newbie')(db), { uid: 'newbie', role: ROLES.STUDENT }, { merge: true }),
     'allowed',
   ],
   [
     'a new profile that names itself ADMIN',
     'newbie',
-    (db) => setDoc(users('newbie')(db), { role: 'ADMIN' }),
+    (db) => setDoc(users('newbie')(db), { role: ROLES.ADMIN }),
     'denied',
   ],
   [
     'the owner raises the own role',
     'alice',
-    (db) => updateDoc(users('alice')(db), { role: 'ADMIN' }),
+    (db) => updateDoc(users('alice')(db), { role: ROLES.ADMIN }),
     'denied',
   ],
   [
@@ -125,25 +139,25 @@ const USER_CASES: Case[] = [
   [
     'a verified listed address grants itself SUPER_ADMIN',
     'listed',
-    (db) => setDoc(users('listed')(db), { role: 'SUPER_ADMIN' }, { merge: true }),
+    (db) => setDoc(users('listed')(db), { role: ROLES.SUPER_ADMIN }, { merge: true }),
     'allowed',
   ],
   [
     'a listed address grants itself ADMIN',
     'listed',
-    (db) => setDoc(users('listed')(db), { role: 'ADMIN' }, { merge: true }),
+    (db) => setDoc(users('listed')(db), { role: ROLES.ADMIN }, { merge: true }),
     'denied',
   ],
   [
     'an unverified listed address grants itself SUPER_ADMIN',
     'listedUnverified',
-    (db) => setDoc(users('unverified')(db), { role: 'SUPER_ADMIN' }, { merge: true }),
+    (db) => setDoc(users('unverified')(db), { role: ROLES.SUPER_ADMIN }, { merge: true }),
     'denied',
   ],
   [
     'an unlisted account grants itself SUPER_ADMIN',
     'alice',
-    (db) => updateDoc(users('alice')(db), { role: 'SUPER_ADMIN' }),
+    (db) => updateDoc(users('alice')(db), { role: ROLES.SUPER_ADMIN }),
     'denied',
   ],
   [
@@ -162,7 +176,7 @@ const USER_CASES: Case[] = [
   [
     'an administrator changes a role',
     'admin',
-    (db) => updateDoc(users('alice')(db), { role: 'ADMIN' }),
+    (db) => updateDoc(users('alice')(db), { role: ROLES.ADMIN }),
     'denied',
   ],
   [
@@ -174,31 +188,31 @@ const USER_CASES: Case[] = [
   [
     'a super administrator changes a role',
     'super',
-    (db) => updateDoc(users('alice')(db), { role: 'ADMIN' }),
+    (db) => updateDoc(users('alice')(db), { role: ROLES.ADMIN }),
     'allowed',
   ],
   [
     'a listed address changes a role',
     'listed',
-    (db) => updateDoc(users('alice')(db), { role: 'ADMIN' }),
+    (db) => updateDoc(users('alice')(db), { role: ROLES.ADMIN }),
     'allowed',
   ],
   [
     'an administrator adds a profile for an address',
     'admin',
-    (db) => addDoc(collection(db, 'users'), { email: 'x@example.test' }),
+    (db) => addDoc(collection(db, USERS_COLLECTION), { email: 'x@example.test' }),
     'allowed',
   ],
   [
     'an administrator adds a profile with a role',
     'admin',
-    (db) => addDoc(collection(db, 'users'), { email: 'x@example.test', role: 'ADMIN' }),
+    (db) => addDoc(collection(db, USERS_COLLECTION), { email: 'x@example.test', role: ROLES.ADMIN }),
     'denied',
   ],
   [
     'a super administrator adds a profile with a role',
     'super',
-    (db) => addDoc(collection(db, 'users'), { email: 'x@example.test', role: 'ADMIN' }),
+    (db) => addDoc(collection(db, USERS_COLLECTION), { email: 'x@example.test', role: ROLES.ADMIN }),
     'allowed',
   ],
   ['the owner deletes the profile', 'alice', (db) => deleteDoc(users('alice')(db)), 'allowed'],
@@ -207,7 +221,7 @@ const USER_CASES: Case[] = [
   ['another account deletes the profile', 'bob', (db) => deleteDoc(users('alice')(db)), 'denied'],
 ];
 
-const ownedCases = (c: 'StudySessions' | 'Tasks'): Case[] => [
+const ownedCases = (c: typeof STUDY_SESSIONS_COLLECTION | typeof TASKS_COLLECTION): Case[] => [
   ['the owner creates a record', 'alice', (db) => addDoc(collection(db, c), { userId: 'alice' }), 'allowed'],
   ['a record for someone else', 'alice', (db) => addDoc(collection(db, c), { userId: 'bob' }), 'denied'],
   ['a record without owner', 'alice', (db) => addDoc(collection(db, c), { text: 'x' }), 'denied'],
@@ -233,40 +247,55 @@ const NUDGE_CASES: Case[] = [
   [
     'a signed-in account nudges',
     'alice',
-    (db) => addDoc(collection(db, 'nudges'), { toUserId: 'bob' }),
+    (db) => addDoc(collection(db, NUDGES_COLLECTION), { toUserId: 'bob' }),
     'allowed',
   ],
-  ['a visitor nudges', 'anon', (db) => addDoc(collection(db, 'nudges'), { toUserId: 'bob' }), 'denied'],
-  ['the recipient reads', 'bob', (db) => getDoc(doc(db, 'nudges', 'n-to-bob')), 'allowed'],
-  ['the sender reads', 'alice', (db) => getDoc(doc(db, 'nudges', 'n-to-bob')), 'denied'],
-  ['an administrator reads', 'admin', (db) => getDoc(doc(db, 'nudges', 'n-to-bob')), 'denied'],
+  [
+    'a visitor nudges',
+    'anon',
+    (db) => addDoc(collection(db, NUDGES_COLLECTION), { toUserId: 'bob' }),
+    'denied',
+  ],
+  ['the recipient reads', 'bob', (db) => getDoc(doc(db, NUDGES_COLLECTION, 'n-to-bob')), 'allowed'],
+  ['the sender reads', 'alice', (db) => getDoc(doc(db, NUDGES_COLLECTION, 'n-to-bob')), 'denied'],
+  ['an administrator reads', 'admin', (db) => getDoc(doc(db, NUDGES_COLLECTION, 'n-to-bob')), 'denied'],
   [
     'the recipient changes it',
     'bob',
-    (db) => updateDoc(doc(db, 'nudges', 'n-to-bob'), { seen: true }),
+    (db) => updateDoc(doc(db, NUDGES_COLLECTION, 'n-to-bob'), { seen: true }),
     'denied',
   ],
-  ['the recipient deletes it', 'bob', (db) => deleteDoc(doc(db, 'nudges', 'n-to-bob')), 'denied'],
+  ['the recipient deletes it', 'bob', (db) => deleteDoc(doc(db, NUDGES_COLLECTION, 'n-to-bob')), 'denied'],
 ];
 
 const NOTICE_CASES: Case[] = [
-  ['a visitor reads', 'anon', (db) => getDoc(doc(db, 'vur_notifications', 'v1')), 'allowed'],
-  ['a visitor lists', 'anon', (db) => getDocs(collection(db, 'vur_notifications')), 'allowed'],
-  ['a student writes', 'alice', (db) => setDoc(doc(db, 'vur_notifications', 'v2'), { title: 'x' }), 'denied'],
+  ['a visitor reads', 'anon', (db) => getDoc(doc(db, UNIVERSITY_NOTICES_COLLECTION, 'v1')), 'allowed'],
+  ['a visitor lists', 'anon', (db) => getDocs(collection(db, UNIVERSITY_NOTICES_COLLECTION)), 'allowed'],
+  [
+    'a student writes',
+    'alice',
+    (db) => setDoc(doc(db, UNIVERSITY_NOTICES_COLLECTION, 'v2'), { title: 'x' }),
+    'denied',
+  ],
   [
     'an administrator writes',
     'admin',
-    (db) => setDoc(doc(db, 'vur_notifications', 'v2'), { title: 'x' }),
+    (db) => setDoc(doc(db, UNIVERSITY_NOTICES_COLLECTION, 'v2'), { title: 'x' }),
     'allowed',
   ],
   [
     'a listed address writes',
     'listed',
-    (db) => updateDoc(doc(db, 'vur_notifications', 'v1'), { title: 'y' }),
+    (db) => updateDoc(doc(db, UNIVERSITY_NOTICES_COLLECTION, 'v1'), { title: 'y' }),
     'allowed',
   ],
-  ['a student deletes', 'alice', (db) => deleteDoc(doc(db, 'vur_notifications', 'v1')), 'denied'],
-  ['an administrator deletes', 'admin', (db) => deleteDoc(doc(db, 'vur_notifications', 'v1')), 'allowed'],
+  ['a student deletes', 'alice', (db) => deleteDoc(doc(db, UNIVERSITY_NOTICES_COLLECTION, 'v1')), 'denied'],
+  [
+    'an administrator deletes',
+    'admin',
+    (db) => deleteDoc(doc(db, UNIVERSITY_NOTICES_COLLECTION, 'v1')),
+    'allowed',
+  ],
 ];
 
 const UNDECLARED_CASES: Case[] = [
@@ -275,7 +304,7 @@ const UNDECLARED_CASES: Case[] = [
   [
     'nor a collection under a profile',
     'alice',
-    (db) => setDoc(doc(db, 'users', 'alice', 'private', 'x'), { a: 1 }),
+    (db) => setDoc(doc(db, USERS_COLLECTION, 'alice', 'private', 'x'), { a: 1 }),
     'denied',
   ],
 ];
@@ -287,11 +316,11 @@ async function expectOutcome(op: Op, actor: Actor, outcome: 'allowed' | 'denied'
 }
 
 describe.each([
-  ['users', USER_CASES],
-  ['StudySessions', ownedCases('StudySessions')],
-  ['Tasks', ownedCases('Tasks')],
-  ['nudges', NUDGE_CASES],
-  ['vur_notifications', NOTICE_CASES],
+  [USERS_COLLECTION, USER_CASES],
+  [STUDY_SESSIONS_COLLECTION, ownedCases(STUDY_SESSIONS_COLLECTION)],
+  [TASKS_COLLECTION, ownedCases(TASKS_COLLECTION)],
+  [NUDGES_COLLECTION, NUDGE_CASES],
+  [UNIVERSITY_NOTICES_COLLECTION, NOTICE_CASES],
   ['undeclared collections', UNDECLARED_CASES],
 ] as [string, Case[]][])('%s', (_name, cases) => {
   it.each(cases)('%s (%s): %s', async (_label, actor, op, outcome) => {
@@ -304,20 +333,29 @@ describe('read rules filter query results', () => {
     (await getDocs(query(collection(dbs[actor], c), ...filters))).docs.map((d) => d.id).sort();
 
   it('shows each account only what it may read, and administrators everything', async () => {
-    expect(await ids('alice', 'StudySessions')).toEqual(['s-alice']);
-    expect(await ids('alice', 'StudySessions', where('userId', '==', 'alice'))).toEqual(['s-alice']);
-    expect(await ids('alice', 'StudySessions', where('userId', '==', 'bob'))).toEqual([]);
-    expect(await ids('admin', 'StudySessions')).toEqual(['s-alice', 's-bob']);
-    expect(await ids('bob', 'nudges')).toEqual(['n-to-bob']);
-    expect(await ids('alice', 'users')).toEqual(['alice']);
-    expect(await ids('super', 'users')).toEqual(['admin', 'alice', 'bob', 'listed', 'super', 'unverified']);
+    expect(await ids('alice', STUDY_SESSIONS_COLLECTION)).toEqual(['s-alice']);
+    expect(await ids('alice', STUDY_SESSIONS_COLLECTION, where('userId', '==', 'alice'))).toEqual([
+      's-alice',
+    ]);
+    expect(await ids('alice', STUDY_SESSIONS_COLLECTION, where('userId', '==', 'bob'))).toEqual([]);
+    expect(await ids('admin', STUDY_SESSIONS_COLLECTION)).toEqual(['s-alice', 's-bob']);
+    expect(await ids('bob', NUDGES_COLLECTION)).toEqual(['n-to-bob']);
+    expect(await ids('alice', USERS_COLLECTION)).toEqual(['alice']);
+    expect(await ids('super', USERS_COLLECTION)).toEqual([
+      'admin',
+      'alice',
+      'bob',
+      'listed',
+      'super',
+      'unverified',
+    ]);
   });
 
   it('refuses the query itself where the caller may read nothing', async () => {
-    await expect(getDocs(collection(dbs.anon, 'StudySessions'))).rejects.toMatchObject({
+    await expect(getDocs(collection(dbs.anon, STUDY_SESSIONS_COLLECTION))).rejects.toMatchObject({
       code: 'permission-denied',
     });
-    await expect(getDocs(collection(dbs.anon, 'nudges'))).rejects.toMatchObject({
+    await expect(getDocs(collection(dbs.anon, NUDGES_COLLECTION))).rejects.toMatchObject({
       code: 'permission-denied',
     });
     await expect(getDocs(collection(dbs.alice, 'secrets'))).rejects.toMatchObject({
@@ -326,14 +364,16 @@ describe('read rules filter query results', () => {
   });
 
   it('applies the limit after filtering', async () => {
-    for (let i = 0; i < 5; i++) server.ctx.store.setDocument(`Tasks/b${i}`, { userId: 'bob' });
-    const docs = (await getDocs(query(collection(dbs.alice, 'Tasks'), limit(1)))).docs;
+    for (let i = 0; i < 5; i++) server.ctx.store.setDocument(`${TASKS_COLLECTION}/b${i}`, { userId: 'bob' });
+    const docs = (await getDocs(query(collection(dbs.alice, TASKS_COLLECTION), limit(1)))).docs;
     expect(docs.map((d) => d.id)).toEqual(['s-alice']);
   });
 
   it('reads a role change at the next request', async () => {
-    await expect(getDoc(doc(dbs.bob, 'users', 'alice'))).rejects.toMatchObject({ code: 'permission-denied' });
-    server.ctx.store.setDocument('users/bob', { uid: 'bob', role: 'ADMIN' });
-    await expect(getDoc(doc(dbs.bob, 'users', 'alice'))).resolves.toBeTruthy();
+    await expect(getDoc(doc(dbs.bob, USERS_COLLECTION, 'alice'))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    server.ctx.store.setDocument(`${USERS_COLLECTION}/bob`, { uid: 'bob', role: ROLES.ADMIN });
+    await expect(getDoc(doc(dbs.bob, USERS_COLLECTION, 'alice'))).resolves.toBeTruthy();
   });
 });

@@ -18,11 +18,20 @@ import {
   type CollectionRules,
   type RuleModule,
 } from './framework';
+import {
+  NUDGES_COLLECTION,
+  OWNER_FIELDS,
+  ROLES,
+  STUDY_SESSIONS_COLLECTION,
+  TASKS_COLLECTION,
+  UNIVERSITY_NOTICES_COLLECTION,
+  USERS_COLLECTION,
+} from '../../src/shell/records';
 
 /** The role stays as stored, or a profile without one takes the default STUDENT. */
-const keepsRole = or(not(changes('role')), and(storedLacks('role'), incomingEquals('role', 'STUDENT')));
+const keepsRole = or(not(changes('role')), and(storedLacks('role'), incomingEquals('role', ROLES.STUDENT)));
 /** The one role an account may give itself: SUPER_ADMIN, for a verified listed address. */
-const grantsOwnSuperAdmin = and(isOwner, hasListedEmail, incomingEquals('role', 'SUPER_ADMIN'));
+const grantsOwnSuperAdmin = and(isOwner, hasListedEmail, incomingEquals('role', ROLES.SUPER_ADMIN));
 
 const ownerWritesProfile = and(isOwner, not(changes('banned')), or(keepsRole, grantsOwnSuperAdmin));
 const adminWritesProfile = and(isAdmin, not(isOwner), or(keepsRole, isSuperAdmin));
@@ -35,17 +44,17 @@ const users: CollectionRules = {
   delete: or(isOwner, isSuperAdmin),
 };
 
-/** Records that carry their owner's uid in `userId`. */
-const ownedRecords: CollectionRules = {
-  read: or(ownsStored('userId'), isAdmin),
+/** Records that carry their owner's uid in a field of their own. */
+const ownedRecords = (owner: string): CollectionRules => ({
+  read: or(ownsStored(owner), isAdmin),
   list: isSignedIn,
-  create: ownsIncoming('userId'),
-  update: and(ownsStored('userId'), ownsIncoming('userId')),
-  delete: ownsStored('userId'),
-};
+  create: ownsIncoming(owner),
+  update: and(ownsStored(owner), ownsIncoming(owner)),
+  delete: ownsStored(owner),
+});
 
 const nudges: CollectionRules = {
-  read: ownsStored('toUserId'),
+  read: ownsStored(OWNER_FIELDS[NUDGES_COLLECTION]),
   list: isSignedIn,
   create: isSignedIn,
 };
@@ -59,9 +68,9 @@ const universityNotices: CollectionRules = {
 };
 
 export const shellRules: RuleModule = {
-  users,
-  StudySessions: ownedRecords,
-  Tasks: ownedRecords,
-  nudges,
-  vur_notifications: universityNotices,
+  [USERS_COLLECTION]: users,
+  [STUDY_SESSIONS_COLLECTION]: ownedRecords(OWNER_FIELDS[STUDY_SESSIONS_COLLECTION]),
+  [TASKS_COLLECTION]: ownedRecords(OWNER_FIELDS[TASKS_COLLECTION]),
+  [NUDGES_COLLECTION]: nudges,
+  [UNIVERSITY_NOTICES_COLLECTION]: universityNotices,
 };

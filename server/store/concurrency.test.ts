@@ -1,7 +1,8 @@
 // No lost update: concurrent transforms from many clients all land.
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { arrayUnion, doc, getDoc, increment, setDoc, updateDoc } from '../../src/platform/backend/database';
-import { clientFor, startStoreServer, type StoreTestServer, type TestClient } from './testSupport';
+import { clientFor, startStoreServer, type StoreTestServer, type TestClient } from '../testing';
+import { TASKS_COLLECTION, USERS_COLLECTION } from '../../src/shell/records';
 
 let server: StoreTestServer;
 let clients: TestClient[];
@@ -17,7 +18,7 @@ afterAll(async () => {
 });
 
 it('gives exactly +100 for 100 concurrent increments', async () => {
-  const path = ['users', 'ravi'] as const;
+  const path = [USERS_COLLECTION, 'ravi'] as const;
   await setDoc(doc(clients[0].db, ...path), { totalStudyTime: 7 });
   await Promise.all(
     Array.from({ length: 100 }, (_, i) =>
@@ -28,7 +29,7 @@ it('gives exactly +100 for 100 concurrent increments', async () => {
 });
 
 it('keeps all 100 members of 100 concurrent array unions, each once', async () => {
-  const ref = (i: number) => doc(clients[i % 10].db, 'Tasks', 'shared');
+  const ref = (i: number) => doc(clients[i % 10].db, TASKS_COLLECTION, 'shared');
   await setDoc(ref(0), { userId: 'ravi', members: [] });
   await Promise.all(
     Array.from({ length: 100 }, (_, i) =>

@@ -7,7 +7,8 @@ import {
   signInWithEmailAndPassword,
 } from '../../src/platform/backend/auth';
 import { collection, doc, getDocs, query, setDoc, where } from '../../src/platform/backend/database';
-import { clientFor, tempDir } from './testSupport';
+import { clientFor, tempDir } from '../testing';
+import { TASKS_COLLECTION } from '../../src/shell/records';
 
 const children: ChildProcess[] = [];
 afterAll(() => {
@@ -62,7 +63,7 @@ it('keeps every acknowledged write across a SIGKILL', { timeout: 90_000 }, async
     for (let i = 0; !stop; i++) {
       const id = `k${lane}-${i}`;
       try {
-        await setDoc(doc(writer.db, 'Tasks', id), { userId: uid, text: `write ${id}`, lane, i });
+        await setDoc(doc(writer.db, TASKS_COLLECTION, id), { userId: uid, text: `write ${id}`, lane, i });
         acknowledged.push(id);
       } catch {
         return; // the server is gone
@@ -81,7 +82,9 @@ it('keeps every acknowledged write across a SIGKILL', { timeout: 90_000 }, async
   const reader = clientFor(second);
   await signInWithEmailAndPassword(getAuth(reader.app), 'kill@example.test', 'secret-pass-1');
   const stored = new Set(
-    (await getDocs(query(collection(reader.db, 'Tasks'), where('userId', '==', uid)))).docs.map((d) => d.id),
+    (await getDocs(query(collection(reader.db, TASKS_COLLECTION), where('userId', '==', uid)))).docs.map(
+      (d) => d.id,
+    ),
   );
   const missing = acknowledged.filter((id) => !stored.has(id));
   expect(missing).toEqual([]);

@@ -1,9 +1,12 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import websocket from '@fastify/websocket';
-import { bearerToken, type AuthIdentity, type DocumentStoreApi, type ServerContext } from '../context';
+import type Database from 'better-sqlite3';
+import type { ServerConfig } from '../config';
+import type { DocumentStoreApi, ServerContext } from '../context';
+import { requestCaller } from '../identity/standing';
 import { buildRuleSet } from '../rules';
-import { assertEncodedValue, isEncodedMap, type EncodedMap } from '../../src/platform/backend/db/values';
-import { DB_BASE_PATH } from '../../src/platform/backend/db/protocol';
+import { assertEncodedValue, isEncodedMap, type EncodedMap } from '../../model/backend/values';
+import { DB_PATH, DB_ROUTES } from '../../model/endpoints';
 import { SqlDocumentStore, TRUSTED, type Caller } from './sqlStore';
 import { StoreError } from './errors';
 import { LiveHub } from './live';
@@ -19,19 +22,12 @@ function body(request: FastifyRequest): Record<string, unknown> {
   return b as Record<string, unknown>;
 }
 
-async function callerOf(
-  ctx: ServerContext,
-  store: SqlDocumentStore,
-  request: FastifyRequest,
-): Promise<Caller> {
-  const token = bearerToken(request.headers.authorization);
-  let auth: AuthIdentity | null = null;
-  if (token) {
-    auth = await ctx.verifyIdToken(token).catch(() => null);
-    // A stale token is told apart from signed-out, so the client refreshes it and tries again.
-    if (!auth) throw new StoreError('unauthenticated', 'The ID token is invalid or has expired');
-  }
-  return store.session(auth);
+async function callerOf(ctx: ServerContext, request: FastifyRequest): Promise<Caller> {
+  const { token, standing } = await requestCaller(ctx, request);
+  // A stale token is told apart from signed-out, so the client refreshes it and tries again.
+  if (token && !standing.auth)
+    throw new StoreError('unauthenticated', 'The ID token is invalid or has expired');
+  return standing;
 }
 
 function sendError(reply: FastifyReply, error: StoreError): FastifyReply {
@@ -54,6 +50,15 @@ function toStoreError(error: FastifyError | Error): StoreError {
     return new StoreError('invalid-argument', `The request body is not valid JSON: ${fe.message}`);
   }
   return new StoreError('internal', 'The database could not answer');
+}
+
+/** The document store on the one database file, with the rules of every subsystem. */
+export function createDocumentStore(
+  sqlite: Database.Database,
+  config: ServerConfig,
+): { documents: SqlDocumentStore; store: DocumentStoreApi } {
+  const documents = new SqlDocumentStore(sqlite, buildRuleSet(), config);
+  return { documents, store: storeApi(documents) };
 }
 
 function storeApi(store: SqlDocumentStore): DocumentStoreApi {
@@ -87,8 +92,7 @@ function storeApi(store: SqlDocumentStore): DocumentStoreApi {
 
 /** The document database endpoints and live listeners. */
 export async function registerStore(app: FastifyInstance, ctx: ServerContext): Promise<void> {
-  const store = new SqlDocumentStore(ctx.sqlite, buildRuleSet(), ctx.config);
-  ctx.store = storeApi(store);
+  const store = ctx.documents;
   const hub = new LiveHub(ctx, store);
 
   await app.register(websocket, { options: { maxPayload: 1024 * 1024 } });
@@ -103,31 +107,31 @@ export async function registerStore(app: FastifyInstance, ctx: ServerContext): P
     });
     const opts = { bodyLimit: REQUEST_LIMIT_BYTES };
 
-    scope.post(`${DB_BASE_PATH}/get`, opts, async (request) => {
+    scope.post(`${DB_PATH}${DB_ROUTES.get}`, opts, async (request) => {
       const { path } = body(request);
       if (typeof path !== 'string') throw new StoreError('invalid-argument', 'A read needs a document path');
-      const caller = await callerOf(ctx, store, request);
+      const caller = await callerOf(ctx, request);
       return { doc: store.get(caller, path), version: store.currentVersion() };
     });
 
-    scope.post(`${DB_BASE_PATH}/query`, opts, async (request) => {
+    scope.post(`${DB_PATH}${DB_ROUTES.query}`, opts, async (request) => {
       const { query } = body(request);
-      const caller = await callerOf(ctx, store, request);
+      const caller = await callerOf(ctx, request);
       return { docs: store.query(caller, query), version: store.currentVersion() };
     });
 
-    scope.post(`${DB_BASE_PATH}/count`, opts, async (request) => {
+    scope.post(`${DB_PATH}${DB_ROUTES.count}`, opts, async (request) => {
       const { query } = body(request);
-      const caller = await callerOf(ctx, store, request);
+      const caller = await callerOf(ctx, request);
       return { count: store.count(caller, query) };
     });
 
-    scope.post(`${DB_BASE_PATH}/commit`, opts, async (request) => {
+    scope.post(`${DB_PATH}${DB_ROUTES.commit}`, opts, async (request) => {
       const { writes } = body(request);
-      const caller = await callerOf(ctx, store, request);
+      const caller = await callerOf(ctx, request);
       return { docs: store.commit(caller, writes) };
     });
 
-    scope.get(`${DB_BASE_PATH}/listen`, { websocket: true }, (socket) => hub.accept(socket));
+    scope.get(`${DB_PATH}${DB_ROUTES.listen}`, { websocket: true }, (socket) => hub.accept(socket));
   });
 }

@@ -22,7 +22,13 @@ import {
   tempDir,
   type StoreTestServer,
   type TestClient,
-} from './testSupport';
+} from '../testing';
+import {
+  ROLES,
+  STUDY_SESSIONS_COLLECTION,
+  UNIVERSITY_NOTICES_COLLECTION,
+  USERS_COLLECTION,
+} from '../../src/shell/records';
 
 const LISTED = 'admin@example.test';
 let server: StoreTestServer;
@@ -39,7 +45,7 @@ afterAll(async () => {
   await server?.close();
 });
 beforeEach(() => {
-  for (const c of ['vur_notifications', 'StudySessions']) {
+  for (const c of [UNIVERSITY_NOTICES_COLLECTION, STUDY_SESSIONS_COLLECTION]) {
     for (const d of server.ctx.store.listDocuments(c)) server.ctx.store.deleteDocument(`${c}/${d.id}`);
   }
 });
@@ -54,7 +60,7 @@ const changesOf = (s: QuerySnapshot) => s.docChanges().map((c) => `${c.type}:${c
 
 describe('document listeners', () => {
   it('deliver the first snapshot, then each change, and nothing for other documents', async () => {
-    const ref = doc(admin.db, 'vur_notifications', 'd1');
+    const ref = doc(admin.db, UNIVERSITY_NOTICES_COLLECTION, 'd1');
     const r = record<DocumentSnapshot>();
     stops.push(onSnapshot(ref, r.next, r.error));
     await eventually(() => r.snapshots.length === 1);
@@ -65,7 +71,7 @@ describe('document listeners', () => {
     await eventually(() => r.snapshots.length === 2);
     expect(r.snapshots[1].data()).toEqual({ title: 'one' });
 
-    await setDoc(doc(admin.db, 'vur_notifications', 'other'), { title: 'x' });
+    await setDoc(doc(admin.db, UNIVERSITY_NOTICES_COLLECTION, 'other'), { title: 'x' });
     await updateDoc(ref, { title: 'two' });
     await eventually(() => r.snapshots.length === 3);
     expect(r.snapshots[2].get('title')).toBe('two');
@@ -82,7 +88,7 @@ describe('document listeners', () => {
     const alice = clientFor(server);
     alice.signIn({ uid: 'alice', email: 'alice@example.test', emailVerified: true });
     const r = record<DocumentSnapshot>();
-    stops.push(onSnapshot(doc(alice.db, 'users', 'bob'), r.next, r.error));
+    stops.push(onSnapshot(doc(alice.db, USERS_COLLECTION, 'bob'), r.next, r.error));
     await eventually(() => r.errors.length === 1);
     expect(r.errors[0].code).toBe('permission-denied');
     expect(r.snapshots).toEqual([]);
@@ -91,7 +97,7 @@ describe('document listeners', () => {
 
 describe('query listeners', () => {
   it('report additions, modifications and removals, and stay quiet for writes outside the result', async () => {
-    const notices = collection(admin.db, 'vur_notifications');
+    const notices = collection(admin.db, UNIVERSITY_NOTICES_COLLECTION);
     await setDoc(doc(notices, 'a'), { rank: 1, shown: true });
     const r = record<QuerySnapshot>();
     const q = query(notices, where('shown', '==', true), orderBy('rank'), limit(2));
@@ -127,15 +133,15 @@ describe('query listeners', () => {
   });
 
   it('follow what the caller may see: other accounts’ records do not show, a change of account does', async () => {
-    server.ctx.store.setDocument('StudySessions/s-alice', { userId: 'alice', duration: 5 });
+    server.ctx.store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s-alice`, { userId: 'alice', duration: 5 });
     const client = clientFor(server);
     client.signIn({ uid: 'alice' });
     const r = record<QuerySnapshot>();
-    stops.push(onSnapshot(collection(client.db, 'StudySessions'), r.next, r.error));
+    stops.push(onSnapshot(collection(client.db, STUDY_SESSIONS_COLLECTION), r.next, r.error));
     await eventually(() => r.snapshots.length === 1);
     expect(r.snapshots[0].docs.map((d) => d.id)).toEqual(['s-alice']);
 
-    server.ctx.store.setDocument('StudySessions/s-bob', { userId: 'bob', duration: 7 });
+    server.ctx.store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s-bob`, { userId: 'bob', duration: 7 });
     await settle();
     expect(r.snapshots).toHaveLength(1);
 
@@ -150,26 +156,26 @@ describe('query listeners', () => {
   });
 
   it('follow a change of the caller’s role', async () => {
-    server.ctx.store.setDocument('StudySessions/s-alice', { userId: 'alice', duration: 5 });
-    server.ctx.store.setDocument('StudySessions/s-bob', { userId: 'bob', duration: 7 });
-    server.ctx.store.setDocument('users/carol', { uid: 'carol', role: 'STUDENT' });
+    server.ctx.store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s-alice`, { userId: 'alice', duration: 5 });
+    server.ctx.store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s-bob`, { userId: 'bob', duration: 7 });
+    server.ctx.store.setDocument(`${USERS_COLLECTION}/carol`, { uid: 'carol', role: ROLES.STUDENT });
     const carol = clientFor(server);
     carol.signIn({ uid: 'carol' });
     const r = record<QuerySnapshot>();
-    stops.push(onSnapshot(collection(carol.db, 'StudySessions'), r.next, r.error));
+    stops.push(onSnapshot(collection(carol.db, STUDY_SESSIONS_COLLECTION), r.next, r.error));
     await eventually(() => r.snapshots.length === 1);
     expect(r.snapshots[0].empty).toBe(true);
-    server.ctx.store.setDocument('users/carol', { uid: 'carol', role: 'ADMIN' });
+    server.ctx.store.setDocument(`${USERS_COLLECTION}/carol`, { uid: 'carol', role: ROLES.ADMIN });
     await eventually(() => r.snapshots.length === 2);
     expect(r.snapshots[1].docs.map((d) => d.id)).toEqual(['s-alice', 's-bob']);
   });
 
   it('serve many listeners of one query from one evaluation', async () => {
     const snapshots: QuerySnapshot[][] = Array.from({ length: 50 }, () => []);
-    const q = query(collection(admin.db, 'vur_notifications'), orderBy('rank'));
+    const q = query(collection(admin.db, UNIVERSITY_NOTICES_COLLECTION), orderBy('rank'));
     snapshots.forEach((list) => stops.push(onSnapshot(q, (s: QuerySnapshot) => list.push(s))));
     await eventually(() => snapshots.every((l) => l.length === 1));
-    await setDoc(doc(admin.db, 'vur_notifications', 'many'), { rank: 3 });
+    await setDoc(doc(admin.db, UNIVERSITY_NOTICES_COLLECTION, 'many'), { rank: 3 });
     await eventually(() => snapshots.every((l) => l.length === 2));
     expect(snapshots.every((l) => l[1].docs.some((d) => d.id === 'many'))).toBe(true);
   });
@@ -180,10 +186,10 @@ describe('reconnection', () => {
     const dataDir = tempDir('stuvora-db-restart-');
     const first = await startStoreServer({ dataDir, superAdminEmails: [LISTED] });
     const port = Number(new URL(first.url).port);
-    first.ctx.store.setDocument('vur_notifications/n1', { title: 'before' });
+    first.ctx.store.setDocument(`${UNIVERSITY_NOTICES_COLLECTION}/n1`, { title: 'before' });
     const reader = clientFor(first);
     const r = record<QuerySnapshot>();
-    const stop = onSnapshot(collection(reader.db, 'vur_notifications'), r.next, r.error);
+    const stop = onSnapshot(collection(reader.db, UNIVERSITY_NOTICES_COLLECTION), r.next, r.error);
     try {
       await eventually(() => r.snapshots.length === 1);
       expect(r.snapshots[0].metadata.fromCache).toBe(false);
@@ -200,7 +206,7 @@ describe('reconnection', () => {
         staticDir: tempDir('stuvora-static-'),
       });
       try {
-        second.ctx.store.setDocument('vur_notifications/n2', { title: 'while away' });
+        second.ctx.store.setDocument(`${UNIVERSITY_NOTICES_COLLECTION}/n2`, { title: 'while away' });
         await eventually(() => r.snapshots.length === 3, 10_000);
         expect(r.snapshots[2].metadata.fromCache).toBe(false);
         expect(r.snapshots[2].docs.map((d) => d.get('title'))).toEqual(['before', 'while away']);

@@ -4,10 +4,11 @@
 import type { WebSocket } from 'ws';
 import { decodeJwt } from 'jose';
 import type { AuthIdentity, ServerContext } from '../context';
-import { PROFILE_COLLECTION, type RuleSession } from '../rules/framework';
-import { matchesQuery, queryKey, type StructuredQuery } from '../../src/platform/backend/db/query';
-import { assertDocumentPath } from '../../src/platform/backend/db/paths';
-import type { ClientMessage, WireDoc } from '../../src/platform/backend/db/protocol';
+import type { RuleSession } from '../rules/framework';
+import { USERS_COLLECTION } from '../../src/shell/records';
+import { matchesQuery, queryKey, type StructuredQuery } from '../../model/backend/query';
+import { assertDocumentPath } from '../../model/backend/paths';
+import type { ClientMessage, WireDoc } from '../../model/backend/protocol';
 import { StoreError } from './errors';
 import type { DocumentChange, SqlDocumentStore } from './sqlStore';
 
@@ -353,7 +354,7 @@ export class LiveHub {
       }
     }
     // A changed profile may change its owner's role, and with it everything that account may see.
-    const profiles = new Set(byCollection.get(PROFILE_COLLECTION)?.map((c) => c.id) ?? []);
+    const profiles = new Set(byCollection.get(USERS_COLLECTION)?.map((c) => c.id) ?? []);
     if (profiles.size === 0) return;
     for (const conn of this.connections) {
       if (!conn.auth || !profiles.has(conn.auth.uid)) continue;

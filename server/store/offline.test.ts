@@ -29,8 +29,9 @@ import {
   tempDir,
   type StoreTestServer,
   type TestClient,
-} from './testSupport';
-import { restartablePort } from '../testPorts';
+} from '../testing';
+import { restartablePort } from '../testing';
+import { UNIVERSITY_NOTICES_COLLECTION, USERS_COLLECTION } from '../../src/shell/records';
 
 const LISTED = 'admin@example.test';
 const ADMIN = { uid: 'admin', email: LISTED, emailVerified: true };
@@ -55,14 +56,14 @@ describe('with the server stopped', () => {
 
   it('answers from the cache, refuses writes, and resumes listeners by themselves', async () => {
     const { db } = client;
-    const notices = collection(db, 'vur_notifications');
+    const notices = collection(db, UNIVERSITY_NOTICES_COLLECTION);
     await setDoc(doc(notices, 'read-before'), { title: 'kept', rank: 1 });
     await setDoc(doc(notices, 'gone'), { title: 'deleted later', rank: 2 });
     await getDoc(doc(notices, 'read-before'));
     await getDocs(notices);
     await deleteDoc(doc(notices, 'gone'));
     await setDoc(doc(notices, 'written'), { title: 'from the write answer', rank: 3 });
-    server.ctx.store.setDocument('vur_notifications/never-read', { title: 'x' });
+    server.ctx.store.setDocument(`${UNIVERSITY_NOTICES_COLLECTION}/never-read`, { title: 'x' });
 
     const docSnaps: DocumentSnapshot[] = [];
     const querySnaps: QuerySnapshot[] = [];
@@ -105,7 +106,7 @@ describe('with the server stopped', () => {
       staticDir: tempDir('stuvora-static-'),
     });
     restarted.ctx.verifyIdToken = server.ctx.verifyIdToken;
-    restarted.ctx.store.setDocument('vur_notifications/read-before', {
+    restarted.ctx.store.setDocument(`${UNIVERSITY_NOTICES_COLLECTION}/read-before`, {
       title: 'changed while away',
       rank: 1,
     });
@@ -142,11 +143,11 @@ describe('the persistent cache', () => {
     };
     const first = tab(1);
     const second = tab(2);
-    server.ctx.store.setDocument('vur_notifications/shared', { title: 'seen in tab one' });
-    await getDoc(doc(first, 'vur_notifications', 'shared'));
+    server.ctx.store.setDocument(`${UNIVERSITY_NOTICES_COLLECTION}/shared`, { title: 'seen in tab one' });
+    await getDoc(doc(first, UNIVERSITY_NOTICES_COLLECTION, 'shared'));
     await new Promise((r) => setTimeout(r, 50));
     await server.close();
-    const fromOtherTab = await getDoc(doc(second, 'vur_notifications', 'shared'));
+    const fromOtherTab = await getDoc(doc(second, UNIVERSITY_NOTICES_COLLECTION, 'shared'));
     expect(fromOtherTab.metadata.fromCache).toBe(true);
     expect(fromOtherTab.get('title')).toBe('seen in tab one');
   });
@@ -158,13 +159,15 @@ describe('the cache of each account', () => {
     try {
       const client = clientFor(server);
       client.signIn({ uid: 'alice' });
-      server.ctx.store.setDocument('users/alice', { name: 'Alice' });
-      await getDoc(doc(client.db, 'users', 'alice'));
+      server.ctx.store.setDocument(`${USERS_COLLECTION}/alice`, { name: 'Alice' });
+      await getDoc(doc(client.db, USERS_COLLECTION, 'alice'));
       client.signIn({ uid: 'bob' });
       await server.close();
-      await expect(getDoc(doc(client.db, 'users', 'alice'))).rejects.toMatchObject({ code: 'unavailable' });
+      await expect(getDoc(doc(client.db, USERS_COLLECTION, 'alice'))).rejects.toMatchObject({
+        code: 'unavailable',
+      });
       client.signIn({ uid: 'alice' });
-      expect((await getDoc(doc(client.db, 'users', 'alice'))).get('name')).toBe('Alice');
+      expect((await getDoc(doc(client.db, USERS_COLLECTION, 'alice'))).get('name')).toBe('Alice');
     } finally {
       await server.close().catch(() => {});
     }

@@ -15,10 +15,11 @@ import {
   type QueryConstraint,
 } from '../../src/platform/backend/database';
 import type { Database } from '../../src/platform/backend/types';
-import { clientFor, memoryClient, startStoreServer, type StoreTestServer } from './testSupport';
+import { clientFor, memoryClient, startStoreServer, type StoreTestServer } from '../testing';
+import { UNIVERSITY_NOTICES_COLLECTION } from '../../src/shell/records';
 
 const ADMIN = { uid: 'admin-1', email: 'Admin@Example.test', emailVerified: true };
-const COLLECTION = 'vur_notifications';
+const COLLECTION = UNIVERSITY_NOTICES_COLLECTION;
 
 const FIXTURE: Record<string, Record<string, unknown>> = {
   a: { n: 1, s: 'apple', tags: ['x', 'y'], t: new Timestamp(100, 0), m: { k: 1 }, b: true },

@@ -1,9 +1,9 @@
 // Turns a checked query into SQL. Every value, key and JSON path is a bound parameter; the SQL text
 // is made only of fixed fragments, so nothing from the request can change what the statement does.
-import { jsonPathOf } from '../../src/platform/backend/db/paths';
-import { sortKey, typeByte, typeRangeEnd, typeRangeStart } from '../../src/platform/backend/db/order';
-import { effectiveOrder, type StructuredQuery } from '../../src/platform/backend/db/query';
-import type { EncodedValue } from '../../src/platform/backend/db/values';
+import { jsonPathOf } from '../../model/backend/paths';
+import { sortKey, typeByte, typeRangeEnd, typeRangeStart } from '../../model/backend/order';
+import { effectiveOrder, type StructuredQuery } from '../../model/backend/query';
+import type { EncodedValue } from '../../model/backend/values';
 
 /** SQL function: the sort key (see order.ts) of a JSON text, NULL for a missing field. */
 export const SORT_KEY_FUNCTION = 'doc_sort_key';

@@ -5,23 +5,21 @@ import type Database from 'better-sqlite3';
 import type { Statement } from 'better-sqlite3';
 import type { ServerConfig } from '../config';
 import type { AuthIdentity } from '../context';
-import { ADMIN_ROLES, PROFILE_COLLECTION, type RuleSession, type RuleSet } from '../rules/framework';
-import { applyWrite, assertWrites, WriteError, type Write } from '../../src/platform/backend/db/apply';
-import {
-  assertStructuredQuery,
-  InvalidQueryError,
-  type StructuredQuery,
-} from '../../src/platform/backend/db/query';
-import { assertDocumentPath, InvalidPathError } from '../../src/platform/backend/db/paths';
-import { sortKey } from '../../src/platform/backend/db/order';
+import type { RuleSession, RuleSet } from '../rules/framework';
+import { USERS_COLLECTION } from '../../src/shell/records';
+import { standingOf } from '../identity/standing';
+import { applyWrite, assertWrites, WriteError, type Write } from '../../model/backend/apply';
+import { assertStructuredQuery, InvalidQueryError, type StructuredQuery } from '../../model/backend/query';
+import { assertDocumentPath, InvalidPathError } from '../../model/backend/paths';
+import { sortKey } from '../../model/backend/order';
 import {
   MAX_DOCUMENT_BYTES,
   encodeTimestampMillis,
   encodedByteLength,
   type EncodedMap,
   type EncodedValue,
-} from '../../src/platform/backend/db/values';
-import type { WireDoc, WireDocResult } from '../../src/platform/backend/db/protocol';
+} from '../../model/backend/values';
+import type { WireDoc, WireDocResult } from '../../model/backend/protocol';
 import { countSql, selectSql, SORT_KEY_FUNCTION } from './sql';
 import { StoreError, permissionDenied } from './errors';
 
@@ -99,31 +97,15 @@ export class SqlDocumentStore {
     return () => this.commitListeners.delete(listener);
   }
 
-  /** The caller as the rules see it; the profile is read once, on first need. */
+  /** The caller as the rules see it (the one standing check of the server). */
   session(auth: AuthIdentity | null): RuleSession {
-    let role: unknown;
-    let roleRead = false;
-    const readRole = (): unknown => {
-      if (!roleRead) {
-        roleRead = true;
-        role =
-          auth && !auth.uid.includes('/')
-            ? this.rawGet(`${PROFILE_COLLECTION}/${auth.uid}`)?.data.role
-            : undefined;
-      }
-      return role;
-    };
-    const listed =
-      auth !== null &&
-      auth.emailVerified &&
-      typeof auth.email === 'string' &&
-      this.config.superAdminEmails.includes(auth.email.trim().toLowerCase());
-    return {
+    return standingOf(
+      {
+        superAdminEmails: this.config.superAdminEmails,
+        readProfile: (uid) => this.rawGet(`${USERS_COLLECTION}/${uid}`)?.data ?? null,
+      },
       auth,
-      hasListedEmail: () => listed,
-      isAdmin: () => auth !== null && (listed || ADMIN_ROLES.includes(readRole() as string)),
-      isSuperAdmin: () => auth !== null && (listed || readRole() === 'SUPER_ADMIN'),
-    };
+    );
   }
 
   rawGet(path: string): { data: EncodedMap; version: number } | null {

@@ -5,7 +5,8 @@ import { createUserWithEmailAndPassword, getAuth, signOut } from '../../src/plat
 import { doc, getDoc, onSnapshot, serverTimestamp, setDoc } from '../../src/platform/backend/database';
 import type { DocumentSnapshot } from '../../src/platform/backend/types';
 import { startServer } from '../app';
-import { clientFor, eventually, tempDir } from './testSupport';
+import { clientFor, eventually, tempDir } from '../testing';
+import { ROLES, USERS_COLLECTION } from '../../src/shell/records';
 
 let server: Awaited<ReturnType<typeof startServer>>;
 
@@ -30,14 +31,14 @@ it(
     const client = clientFor(server);
     const auth = getAuth(client.app);
     const { user } = await createUserWithEmailAndPassword(auth, 'meera@example.test', 'long-enough-1');
-    const profile = doc(client.db, 'users', user.uid);
+    const profile = doc(client.db, USERS_COLLECTION, user.uid);
     await setDoc(
       profile,
-      { uid: user.uid, name: 'Meera', role: 'STUDENT', lastLogin: serverTimestamp() },
+      { uid: user.uid, name: 'Meera', role: ROLES.STUDENT, lastLogin: serverTimestamp() },
       { merge: true },
     );
     expect((await getDoc(profile)).get('name')).toBe('Meera');
-    await expect(getDoc(doc(client.db, 'users', 'someone-else'))).rejects.toMatchObject({
+    await expect(getDoc(doc(client.db, USERS_COLLECTION, 'someone-else'))).rejects.toMatchObject({
       code: 'permission-denied',
     });
 
@@ -52,7 +53,11 @@ it(
 
     // Well past the two-second token: the connection must have renewed its identity.
     await new Promise((r) => setTimeout(r, 4500));
-    server.ctx.store.setDocument(`users/${user.uid}`, { uid: user.uid, name: 'Meera K', role: 'STUDENT' });
+    server.ctx.store.setDocument(`${USERS_COLLECTION}/${user.uid}`, {
+      uid: user.uid,
+      name: 'Meera K',
+      role: ROLES.STUDENT,
+    });
     await eventually(() => seen.some((s) => s.get('name') === 'Meera K'), 5000);
     expect(errors).toEqual([]);
     await setDoc(profile, { streak: 1 }, { merge: true });

@@ -19,10 +19,12 @@ import {
   writeBatch,
 } from '../../src/platform/backend/database';
 import type { Database } from '../../src/platform/backend/types';
-import { clientFor, memoryClient, postRaw, startStoreServer, type StoreTestServer } from './testSupport';
+import { clientFor, memoryClient, postRaw, startStoreServer, type StoreTestServer } from '../testing';
+import { DB_PATH } from '../../model/endpoints';
+import { UNIVERSITY_NOTICES_COLLECTION } from '../../src/shell/records';
 
 const ADMIN = { uid: 'admin-1', email: 'admin@example.test', emailVerified: true };
-const C = 'vur_notifications';
+const C = UNIVERSITY_NOTICES_COLLECTION;
 const ADMIN_TOKEN = `t-${ADMIN.uid}-${ADMIN.email}-true`;
 
 let server: StoreTestServer;
@@ -190,7 +192,7 @@ describe.each(['server', 'memory'])('writes on the %s', (name) => {
 });
 
 describe('malformed requests', () => {
-  const url = (endpoint: string) => `${server.url}/__backend/db/${endpoint}`;
+  const url = (endpoint: string) => `${server.url}${DB_PATH}/${endpoint}`;
   const write = (extra: object) =>
     JSON.stringify({ writes: [{ op: 'set', path: `${C}/raw`, data: { a: 1 }, ...extra }] });
   const q = (extra: object) => JSON.stringify({ query: { collection: C, where: [], orderBy: [], ...extra } });

@@ -3,13 +3,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startServer } from '../../server/app';
+import { startTestServer, type TestServer } from '../../server/testing';
 import { loadCounsellingData, type LoadedCounselling } from './counsellingLoader';
 
 const SHIPPED = path.resolve('public/data');
 const FILES = ['cutoffs.json', 'seat_matrix.json'];
 
-type Server = Awaited<ReturnType<typeof startServer>>;
+type Server = TestServer;
 const temporary: string[] = [];
 
 function tempDir(prefix: string): string {
@@ -24,12 +24,7 @@ async function serve(withFiles: boolean): Promise<{ server: Server; origin: stri
     fs.mkdirSync(path.join(staticDir, 'data'));
     for (const name of FILES) fs.copyFileSync(path.join(SHIPPED, name), path.join(staticDir, 'data', name));
   }
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dataDir: tempDir('stuvora-data-'),
-    staticDir,
-  });
+  const server = await startTestServer({ dataDir: tempDir('stuvora-data-'), staticDir });
   return { server, origin: server.url.replace('localhost', '127.0.0.1') };
 }
 

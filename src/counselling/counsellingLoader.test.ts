@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PUBLIC_WEB_ORIGIN } from '../config';
-import { installFakeNativeBridge } from '../platform/native/testing';
+import { installFakeNativeBridge } from '../shell/testing';
 import { loadCounsellingData, type LoadedCounselling } from './counsellingLoader';
 
 interface PendingRead {

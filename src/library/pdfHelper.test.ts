@@ -3,7 +3,7 @@ import path from 'node:path';
 import { jsPDF } from 'jspdf';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PUBLIC_WEB_ORIGIN } from '../config';
-import { installFakeNativeBridge } from '../platform/native/testing';
+import { installFakeNativeBridge } from '../shell/testing';
 import { brandAllPages, drawPageBranding, WEB_HOST } from './pdfHelper';
 import { baselineMiddle, readPdf, type DrawnText, type ReadPage } from './pdfReadBack';
 

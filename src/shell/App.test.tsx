@@ -8,9 +8,10 @@ vi.mock('./backend', () => ({
   appBlocker: { lockApp: async () => {}, unlockApp: async () => {} },
 }));
 
-import { App, SPLASH_PLAYED_KEY } from './App';
-import { renderShell } from './shellFixtures';
-import { installFakeNativeBridge, type FakeNative } from '../platform/native/testing';
+import { App } from './App';
+import { SPLASH_PLAYED_KEY } from './records';
+import { renderShell } from './testing';
+import { installFakeNativeBridge, type FakeNative } from './testing';
 
 const TAGLINE = 'Your Trustworthy Engineering Companion';
 const flush = () => act(async () => {});

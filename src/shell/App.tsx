@@ -4,34 +4,22 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { Toaster } from 'react-hot-toast';
 import { useAuth } from './contexts';
-import { AppRoutes } from './routes';
-import { InAppSplash } from './InAppSplash';
-import { ExitAppDialog } from './ExitAppDialog';
-import { Spinner } from './layout/Spinner';
+import { AppRoutes } from './routing/routes';
+import { InAppSplash } from './layout/InAppSplash';
+import { ExitAppDialog } from './prompts/ExitAppDialog';
+import { Spinner } from './ui/Spinner';
 import ProfileSetupPrompt from './prompts/ProfileSetupPrompt';
 import CookieConsentBanner from './prompts/CookieConsentBanner';
 import ChannelInvitePopup from './prompts/ChannelInvitePopup';
+import { safeGet, safeSet, sessionStore } from '../common/storage';
 import { addAppListener, appExtras, isNativeLike, nativeApp, splashScreen } from '../platform/native';
+import { STANDALONE_KEY, SPLASH_PLAYED_KEY } from './records';
 
-export const SPLASH_PLAYED_KEY = 'splashPlayed';
-export const STANDALONE_KEY = 'standalone';
 export const SPLASH_DURATION_MS = 1500;
 
-function readSession(key: string): string | null {
-  try {
-    return sessionStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function writeSession(key: string, value: string): void {
-  try {
-    sessionStorage.setItem(key, value);
-  } catch {
-    // the flag then lasts only for this render
-  }
-}
+const readSession = (key: string) => safeGet(sessionStore(), key);
+// A refused write makes the flag last only for this render.
+const writeSession = (key: string, value: string) => void safeSet(sessionStore(), key, value);
 
 /** Takes up `?standalone=true` for the rest of the session; true once it has been seen. */
 function takeUpStandalone(search: string): boolean {

@@ -1,15 +1,11 @@
 // The two application-wide contexts and their hooks. The providers fill them.
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
 import type { InstalledApp } from '../platform/native';
-import type { UserProfile } from './authSession';
-import type { LockMode, TimerMode } from './studyTimerCore';
+import type { UserProfile } from './records';
+import type { LockMode, TimerMode } from './focus/studyTimerCore';
+import { ROLES, type Role } from './records';
 
-export const ROLES = {
-  STUDENT: 'STUDENT',
-  ADMIN: 'ADMIN',
-  SUPER_ADMIN: 'SUPER_ADMIN',
-} as const;
-export type Role = (typeof ROLES)[keyof typeof ROLES];
+export { ROLES, type Role } from './records';
 
 /**
  * The signed-in user: the identity account's fields (`uid`, `email`, `displayName`, `phoneNumber`,
@@ -59,7 +55,7 @@ export interface AuthContextValue {
   logout(): Promise<void>;
 }
 
-export type { TimerMode, LockMode } from './studyTimerCore';
+export type { TimerMode, LockMode } from './focus/studyTimerCore';
 
 /** The one focus timer, as `useStudyTimer` hands it to every screen. */
 export interface StudyTimerContextValue {

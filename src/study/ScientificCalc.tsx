@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import { History } from 'lucide-react';
-import { SeoHead } from '../shell/SeoHead';
+import { SeoHead } from '../shell';
 import { MESSAGING_LINK_BASE } from '../config';
 import { CALC_MODES, type CalcMode } from './calcEngine';
 import {

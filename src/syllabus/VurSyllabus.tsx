@@ -1,4 +1,4 @@
-import { SeoHead } from '../shell/SeoHead';
+import { SeoHead } from '../shell';
 
 /** Placeholder until this screen is built. */
 export default function VurSyllabus() {

@@ -16,6 +16,7 @@ import {
   where,
 } from './database';
 import type { Database, DocumentSnapshot, QuerySnapshot } from './types';
+import { TASKS_COLLECTION, USERS_COLLECTION } from '../../shell/records';
 
 let n = 0;
 function memoryDb(): Database {
@@ -28,23 +29,23 @@ describe('references', () => {
   const db = memoryDb();
 
   it('build paths from segments and know their parents', () => {
-    const ref = doc(db, 'users', 'u1');
-    expect(ref).toMatchObject({ type: 'document', id: 'u1', path: 'users/u1' });
-    expect(ref.parent).toMatchObject({ type: 'collection', id: 'users', path: 'users' });
+    const ref = doc(db, USERS_COLLECTION, 'u1');
+    expect(ref).toMatchObject({ type: 'document', id: 'u1', path: `${USERS_COLLECTION}/u1` });
+    expect(ref.parent).toMatchObject({ type: 'collection', id: USERS_COLLECTION, path: USERS_COLLECTION });
     const sub = collection(ref, 'notes');
-    expect(sub.path).toBe('users/u1/notes');
-    expect(doc(sub, 'n1').path).toBe('users/u1/notes/n1');
-    expect(doc(db, 'users/u1/notes/n1').path).toBe('users/u1/notes/n1');
-    expect(doc(collection(db, 'users')).id).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect(sub.path).toBe(`${USERS_COLLECTION}/u1/notes`);
+    expect(doc(sub, 'n1').path).toBe(`${USERS_COLLECTION}/u1/notes/n1`);
+    expect(doc(db, `${USERS_COLLECTION}/u1/notes/n1`).path).toBe(`${USERS_COLLECTION}/u1/notes/n1`);
+    expect(doc(collection(db, USERS_COLLECTION)).id).toMatch(/^[A-Za-z0-9]{20}$/);
     expect(getDatabase(db.app)).toBe(db);
   });
 
   it.each([
-    ['a document path with an odd number of segments', () => doc(db, 'users')],
-    ['a collection path with an even number of segments', () => collection(db, 'users', 'u1')],
-    ['an empty segment', () => doc(db, 'users//x/y')],
-    ['a bad field path in a filter', () => query(collection(db, 'users'), where('a..b', '==', 1))],
-    ['an empty in-list', () => query(collection(db, 'users'), where('a', 'in', []))],
+    ['a document path with an odd number of segments', () => doc(db, USERS_COLLECTION)],
+    ['a collection path with an even number of segments', () => collection(db, USERS_COLLECTION, 'u1')],
+    ['an empty segment', () => doc(db, `${USERS_COLLECTION}//x/y`)],
+    ['a bad field path in a filter', () => query(collection(db, USERS_COLLECTION), where('a..b', '==', 1))],
+    ['an empty in-list', () => query(collection(db, USERS_COLLECTION), where('a', 'in', []))],
   ])('refuse %s', (_label, build) => {
     expect(build).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
   });
@@ -53,7 +54,7 @@ describe('references', () => {
 describe('listeners on the in-memory service', () => {
   it('deliver the first snapshot after subscribing, then every change, until unsubscribed', async () => {
     const db = memoryDb();
-    const ref = doc(db, 'Tasks', 't1');
+    const ref = doc(db, TASKS_COLLECTION, 't1');
     const seen: DocumentSnapshot[] = [];
     const stop = onSnapshot(ref, (s: DocumentSnapshot) => seen.push(s));
     expect(seen).toHaveLength(0);
@@ -71,7 +72,7 @@ describe('listeners on the in-memory service', () => {
 
   it('report query changes with their positions', async () => {
     const db = memoryDb();
-    const tasks = collection(db, 'Tasks');
+    const tasks = collection(db, TASKS_COLLECTION);
     await setDoc(doc(tasks, 'a'), { userId: 'u', order: 2 });
     const seen: QuerySnapshot[] = [];
     onSnapshot(query(tasks, where('userId', '==', 'u'), orderBy('order')), (s: QuerySnapshot) =>

@@ -21,14 +21,14 @@ import type {
 } from './types';
 import { getApp, isMemoryApp } from './app';
 import { encodeQueryValue, encodeSetData, encodeUpdateData } from './db/codec';
-import type { Write } from './db/apply';
+import type { Write } from '../../../model/backend/apply';
 import type { DatabaseBackend } from './db/backend';
 import { IndexedDbCache, MemoryCache, type LocalCache } from './db/cache';
 import { DatabaseError, invalidArgument } from './db/errors';
 import { FieldValueSentinel } from './db/fieldValues';
 import { MemoryBackend } from './db/memory';
-import { assertCollectionPath, assertDocumentPath, splitFieldPath } from './db/paths';
-import type { QueryFilter, StructuredQuery, StoredDoc } from './db/query';
+import { assertCollectionPath, assertDocumentPath, splitFieldPath } from '../../../model/backend/paths';
+import type { QueryFilter, StructuredQuery, StoredDoc } from '../../../model/backend/query';
 import {
   CollectionReferenceImpl,
   DatabaseImpl,
@@ -44,7 +44,7 @@ import {
   diffResults,
   type DeliveredDoc,
 } from './db/snapshots';
-import { MAX_BATCH_WRITES, MAX_DISJUNCTION } from './db/values';
+import { MAX_BATCH_WRITES, MAX_DISJUNCTION } from '../../../model/backend/values';
 
 export { Timestamp } from './db/timestamp';
 export { DatabaseError } from './db/errors';

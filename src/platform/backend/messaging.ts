@@ -1,5 +1,6 @@
 // The push-messaging client: Web Push subscriptions through the push worker, and the messages it
 // forwards to open pages.
+import { PUSH_PATH, PUSH_ROUTES } from '../../../model/endpoints';
 import { getApp, isMemoryApp, serviceEndpoint } from './app';
 import { backendError, errorFromResponse } from './identity/errors';
 import { listenToMemoryMessages } from './identity/memoryMessaging';
@@ -14,8 +15,6 @@ export const PUSH_WORKER_SCOPE = '/__push/';
  * `{ type: PUSH_MESSAGE_TYPE, payload: MessagePayload }`.
  */
 export const PUSH_MESSAGE_TYPE = 'stuvora-push-message';
-
-const PUSH_PATH = '/__backend/push';
 
 /** Whether this browser can receive push messages (service worker, Push API, notifications). */
 export async function isMessagingSupported(): Promise<boolean> {
@@ -69,7 +68,7 @@ async function activeWorker(registration: ServiceWorkerRegistration): Promise<vo
 }
 
 async function serverKey(app: BackendApp): Promise<string> {
-  const response = await fetch(serviceEndpoint(app, `${PUSH_PATH}/vapid-key`)).catch(() => null);
+  const response = await fetch(serviceEndpoint(app, `${PUSH_PATH}${PUSH_ROUTES.vapidKey}`)).catch(() => null);
   if (!response?.ok)
     throw backendError('messaging/token-subscribe-failed', 'The push key could not be read.');
   return ((await response.json()) as { publicKey: string }).publicKey;
@@ -126,7 +125,7 @@ export async function getToken(
   const idToken = await currentIdToken(app).catch(() => null);
   let response: Response;
   try {
-    response = await fetch(serviceEndpoint(app, `${PUSH_PATH}/subscribe`), {
+    response = await fetch(serviceEndpoint(app, `${PUSH_PATH}${PUSH_ROUTES.subscribe}`), {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',

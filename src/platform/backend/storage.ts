@@ -1,4 +1,5 @@
 // The file-storage client: upload with progress, download addresses.
+import { FILES_PATH, FILES_ROUTES } from '../../../model/endpoints';
 import { getApp, isMemoryApp, serviceEndpoint } from './app';
 import { backendError, errorFromResponse } from './identity/errors';
 import { currentIdToken } from './session';
@@ -12,7 +13,6 @@ import type {
   UploadTaskSnapshot,
 } from './types';
 
-const FILES_PATH = '/__backend/files';
 const NODE_CHUNK_BYTES = 64 * 1024;
 
 const storages = new WeakMap<BackendApp, FileStorage>();
@@ -171,7 +171,7 @@ class Upload implements UploadTask {
     if (!idToken) throw backendError('storage/unauthenticated', 'Sign in to upload files.');
     const url = serviceEndpoint(
       app,
-      `${FILES_PATH}/upload?path=${encodeURIComponent(this.reference.fullPath)}`,
+      `${FILES_PATH}${FILES_ROUTES.upload}?path=${encodeURIComponent(this.reference.fullPath)}`,
     );
     const headers = {
       Authorization: `Bearer ${idToken}`,
@@ -266,7 +266,10 @@ export async function getDownloadURL(reference: StorageReference): Promise<strin
   let response: Response;
   try {
     response = await fetch(
-      serviceEndpoint(app, `${FILES_PATH}/meta?path=${encodeURIComponent(reference.fullPath)}`),
+      serviceEndpoint(
+        app,
+        `${FILES_PATH}${FILES_ROUTES.meta}?path=${encodeURIComponent(reference.fullPath)}`,
+      ),
       {
         headers: idToken ? { Authorization: `Bearer ${idToken}` } : {},
       },

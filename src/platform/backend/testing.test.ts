@@ -4,6 +4,7 @@ import { getMessaging, getToken, onMessage } from './messaging';
 import { getDownloadURL, getStorage, ref, uploadBytesResumable } from './storage';
 import { createTestBackend } from './testing';
 import type { MessagePayload } from './types';
+import { USERS_COLLECTION } from '../../shell/records';
 
 describe('createTestBackend', () => {
   it('gives each call an app of its own, with identity and database in memory', async () => {
@@ -18,9 +19,9 @@ describe('createTestBackend', () => {
       emailVerified: true,
     });
     expect(b.auth.currentUser).toBeNull();
-    await setDoc(doc(a.db, 'users/u1'), { name: 'Asha' });
-    expect((await getDoc(doc(a.db, 'users/u1'))).data()).toEqual({ name: 'Asha' });
-    expect((await getDoc(doc(b.db, 'users/u1'))).exists()).toBe(false);
+    await setDoc(doc(a.db, `${USERS_COLLECTION}/u1`), { name: 'Asha' });
+    expect((await getDoc(doc(a.db, `${USERS_COLLECTION}/u1`))).data()).toEqual({ name: 'Asha' });
+    expect((await getDoc(doc(b.db, `${USERS_COLLECTION}/u1`))).exists()).toBe(false);
   });
 
   it('shares the handles of a named memory app', () => {

@@ -1,5 +1,5 @@
 import { Link } from 'react-router';
-import type { NavGroup } from '../navigation';
+import type { NavGroup } from './navigation';
 import { NAV_ICONS } from './navIcons';
 
 export interface AllToolsMenuProps {

@@ -1,7 +1,7 @@
 import { Link, useLocation } from 'react-router';
 import { Menu } from 'lucide-react';
 import { useAuth } from '../contexts';
-import { BOTTOM_NAV_ITEMS, isBottomNavItemActive } from '../navigation';
+import { BOTTOM_NAV_ITEMS, isBottomNavItemActive } from './navigation';
 import { NAV_ICONS } from './navIcons';
 import { isNativePlatform } from '../../platform/native';
 

@@ -1,6 +1,6 @@
 import { Link, useLocation } from 'react-router';
 import type { LucideIcon } from 'lucide-react';
-import { isDrawerItemActive } from '../navigation';
+import { isDrawerItemActive } from './navigation';
 
 export interface DrawerNavItemProps {
   to: string;

@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
 import { Download, HeartHandshake, LogOut, X } from 'lucide-react';
-import type { NavGroup } from '../navigation';
+import type { NavGroup } from './navigation';
 import { NAV_ICONS } from './navIcons';
 import { DrawerNavItem } from './DrawerNavItem';
 

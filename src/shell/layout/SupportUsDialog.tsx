@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Copy, X } from 'lucide-react';
 import { DONATION_UPI_ID } from '../../config';
-import { copyToClipboard } from '../clipboard';
+import { copyToClipboard } from '../../common/clipboard';
 
 export interface SupportUsDialogProps {
   onClose(): void;

@@ -1,10 +1,10 @@
 import { Link } from 'react-router';
 import { ChevronDown, Download, Menu } from 'lucide-react';
 import type { SignedInUser } from '../contexts';
-import { HEADER_LINKS, type NavGroup } from '../navigation';
+import { HEADER_LINKS, type NavGroup } from './navigation';
 import { AllToolsMenu } from './AllToolsMenu';
 import { ProfileMenu } from './ProfileMenu';
-import { Spinner } from './Spinner';
+import { Spinner } from '../ui/Spinner';
 import { TimerChip } from './TimerChip';
 
 export interface WebHeaderProps {

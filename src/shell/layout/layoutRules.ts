@@ -1,5 +1,5 @@
 // Small display rules of the main layout.
-import { formatShownDate } from '../../study/studyUtils';
+import { formatShownDate } from '../../common/dates';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

@@ -22,7 +22,7 @@ import {
   Video,
   type LucideIcon,
 } from 'lucide-react';
-import type { NavIconName } from '../navigation';
+import type { NavIconName } from './navigation';
 
 export const NAV_ICONS: Record<NavIconName, LucideIcon> = {
   award: Award,

@@ -1,6 +1,6 @@
 // "Share App Link": the system share sheet where there is one, else a copy of text and link.
 import { ANDROID_APP_URL } from '../../config';
-import { copyToClipboard } from '../clipboard';
+import { copyToClipboard } from '../../common/clipboard';
 
 export const SHARE_APP_TITLE = 'Stuvora App - No More Distractions!';
 

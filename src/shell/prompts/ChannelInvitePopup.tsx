@@ -3,9 +3,10 @@ import { useEffect, useState } from 'react';
 import { CircleCheck, MessageCircle, Star, X } from 'lucide-react';
 import { DEFAULT_CHANNEL_URL } from '../../config';
 import { isNativePlatform } from '../../platform/native';
-import { openExternal } from '../links';
-import { CHANNEL_INVITE_DELAY_MS, PROMPT_KEYS, isChannelInviteDue } from './promptRules';
-import { readFlag, writeFlag } from './promptStorage';
+import { openExternal } from '../../common/links';
+import { CHANNEL_INVITE_DELAY_MS, isChannelInviteDue } from './promptRules';
+import { PROMPT_KEYS } from '../records';
+import { safeGet, safeSet, sessionStore } from '../../common/storage';
 
 const OFFERS: [label: string, description: string][] = [
   ['Notes & PYQs', 'Important study materials'],
@@ -26,7 +27,7 @@ export default function ChannelInvitePopup() {
       !isChannelInviteDue(
         isNativePlatform(),
         userAgent(),
-        readFlag('sessionStorage', PROMPT_KEYS.channelInviteSeen),
+        safeGet(sessionStore(), PROMPT_KEYS.channelInviteSeen),
       )
     ) {
       return;
@@ -38,7 +39,8 @@ export default function ChannelInvitePopup() {
   if (!visible) return null;
 
   const close = () => {
-    writeFlag('sessionStorage', PROMPT_KEYS.channelInviteSeen);
+    // A refusal is not reported: the invite closes for this page all the same.
+    safeSet(sessionStore(), PROMPT_KEYS.channelInviteSeen, 'true');
     setVisible(false);
   };
   const join = () => {

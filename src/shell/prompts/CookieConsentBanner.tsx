@@ -3,18 +3,19 @@ import { useState } from 'react';
 import { Link } from 'react-router';
 import { X } from 'lucide-react';
 import { isNativePlatform } from '../../platform/native';
-import { PROMPT_KEYS, isCookieBannerDue } from './promptRules';
-import { readFlag, writeFlag } from './promptStorage';
+import { isCookieBannerDue } from './promptRules';
+import { PROMPT_KEYS } from '../records';
+import { localStore, safeGet, safeSet } from '../../common/storage';
 
 export default function CookieConsentBanner() {
   // Decided once, at mount.
   const [visible, setVisible] = useState(() =>
-    isCookieBannerDue(isNativePlatform(), readFlag('localStorage', PROMPT_KEYS.cookieConsent)),
+    isCookieBannerDue(isNativePlatform(), safeGet(localStore(), PROMPT_KEYS.cookieConsent)),
   );
   if (!visible) return null;
 
   const accept = () => {
-    writeFlag('localStorage', PROMPT_KEYS.cookieConsent);
+    safeSet(localStore(), PROMPT_KEYS.cookieConsent, 'true');
     setVisible(false);
   };
 

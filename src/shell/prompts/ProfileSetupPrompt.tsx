@@ -3,10 +3,9 @@ import { useEffect, useState, type FormEvent, type ReactNode } from 'react';
 import toast from 'react-hot-toast';
 import { DEFAULT_CHANNEL_URL, SUPER_ADMIN_EMAILS } from '../../config';
 import { useAuth, type SignedInUser } from '../contexts';
-import { EXTERNAL_LINK_PROPS, safeExternalUrl } from '../links';
+import { EXTERNAL_LINK_PROPS, safeExternalUrl } from '../../common/links';
 import {
   PROFILE_PROMPT_DELAY_MS,
-  PROMPT_KEYS,
   isProfilePromptDue,
   keepDigits,
   profileFieldsToSave,
@@ -14,7 +13,8 @@ import {
   profileFormFrom,
   type ProfileForm,
 } from './promptRules';
-import { readFlag, writeFlag } from './promptStorage';
+import { PROMPT_KEYS } from '../records';
+import { localStore, safeGet, safeSet } from '../../common/storage';
 
 export const PROFILE_PROMPT_TEXTS = {
   saveFailed: 'Failed to save details. Try again.',
@@ -69,12 +69,13 @@ export default function ProfileSetupPrompt() {
         user,
         listedEmails: SUPER_ADMIN_EMAILS,
         dismissedHere,
-        storedDismissed: readFlag('localStorage', PROMPT_KEYS.profilePromptDismissed),
+        storedDismissed: safeGet(localStore(), PROMPT_KEYS.profilePromptDismissed),
       }));
   if (!open || !user) return null;
 
   const close = () => {
-    writeFlag('localStorage', PROMPT_KEYS.profilePromptDismissed);
+    // A refusal is not reported: the prompt closes for this page rather than trapping the user.
+    safeSet(localStore(), PROMPT_KEYS.profilePromptDismissed, 'true');
     setDismissedHere(true);
     setStepTwoFor(null);
   };

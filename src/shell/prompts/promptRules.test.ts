@@ -10,10 +10,11 @@ import {
   type ProfileForm,
   type ProfileLike,
 } from './promptRules';
+import { ROLES } from '../records';
 
 const COMPLETE: ProfileLike = {
   email: 'asha@college.example',
-  role: 'STUDENT',
+  role: ROLES.STUDENT,
   name: 'Asha',
   phone: '9876543210',
   collegeName: 'GEC',
@@ -57,7 +58,7 @@ describe('when the profile prompt opens', () => {
     ['before the delay has passed', { ...COMPLETE, name: 'Scholar' }, { ready: false }],
     ['profileCompleted true', { name: 'Scholar', profileCompleted: true }, {}],
     ['profileCompleted as the text "true"', { name: 'Scholar', profileCompleted: 'true' }, {}],
-    ['the role ADMIN', { name: 'Scholar', role: 'ADMIN' }, {}],
+    ['the role ADMIN', { name: 'Scholar', role: ROLES.ADMIN }, {}],
     ['the role super_admin', { name: 'Scholar', role: 'super_admin' }, {}],
     ['a listed address in any case', { name: 'Scholar', email: 'Boss@Stuvora.example' }, {}],
     ['a dismissal in this page', { name: 'Scholar' }, { dismissedHere: true }],

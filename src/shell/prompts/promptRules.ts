@@ -1,20 +1,9 @@
 // When the global prompts show and what the profile form accepts. No React, no browser objects.
-
-export const PROMPT_KEYS = {
-  /** Local storage: "Accept All" on the cookie banner. */
-  cookieConsent: 'svr_cookie_consent',
-  /** Session storage: the channel invite was closed or used in this tab. */
-  channelInviteSeen: 'whatsappPopupSeen',
-  /** Local storage, for the browser rather than an account: the profile prompt is done with. */
-  profilePromptDismissed: 'profile_prompt_dismissed',
-} as const;
+import { DEFAULT_NAME, PHONE_NOT_LINKED } from '../records';
+import { looksLikeAdministrator } from '../account/accessRules';
 
 export const PROFILE_PROMPT_DELAY_MS = 1500;
 export const CHANNEL_INVITE_DELAY_MS = 2000;
-
-const PLACEHOLDER_NAME = 'Scholar';
-const PLACEHOLDER_PHONE = 'NOT LINKED';
-const ADMIN_ROLES = new Set(['ADMIN', 'SUPER_ADMIN', 'admin', 'super_admin']);
 
 /** The fields of the signed-in user the prompt reads. */
 export interface ProfileLike {
@@ -45,22 +34,14 @@ const isBlank = (value: unknown): boolean =>
 
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** Administrators set up nothing here: the roles of either spelling, or a listed address. */
-export function isPromptExempt(user: ProfileLike, listedEmails: readonly string[]): boolean {
-  if (typeof user.role === 'string' && ADMIN_ROLES.has(user.role)) return true;
-  return (
-    typeof user.email === 'string' && user.email !== '' && listedEmails.includes(user.email.toLowerCase())
-  );
-}
-
 export function isProfileCompleted(user: ProfileLike): boolean {
   return user.profileCompleted === true || user.profileCompleted === 'true';
 }
 
 /** A part of the profile is missing: placeholders count as missing. */
 export function isProfileIncomplete(user: ProfileLike): boolean {
-  if (isBlank(user.phone) || user.phone === PLACEHOLDER_PHONE) return true;
-  if (isBlank(user.name) || user.name === PLACEHOLDER_NAME) return true;
+  if (isBlank(user.phone) || user.phone === PHONE_NOT_LINKED) return true;
+  if (isBlank(user.name) || user.name === DEFAULT_NAME) return true;
   return [user.collegeName, user.district, user.branch, user.admissionYear, user.dob].some(isBlank);
 }
 
@@ -78,7 +59,8 @@ export interface ProfilePromptState {
 export function isProfilePromptDue(state: ProfilePromptState): boolean {
   const { user } = state;
   if (!state.ready || !user) return false;
-  if (isPromptExempt(user, state.listedEmails)) return false;
+  // Administrators set up nothing here.
+  if (looksLikeAdministrator(user, state.listedEmails)) return false;
   if (state.dismissedHere || state.storedDismissed === 'true') return false;
   return !isProfileCompleted(user) && isProfileIncomplete(user);
 }
@@ -87,10 +69,10 @@ export function isProfilePromptDue(state: ProfilePromptState): boolean {
 export function profileFormFrom(user: ProfileLike | null): ProfileForm {
   const u = user ?? {};
   return {
-    name: u.name === PLACEHOLDER_NAME ? '' : asText(u.name),
+    name: u.name === DEFAULT_NAME ? '' : asText(u.name),
     collegeName: asText(u.collegeName),
     district: asText(u.district),
-    phone: u.phone === PLACEHOLDER_PHONE ? '' : asText(u.phone),
+    phone: u.phone === PHONE_NOT_LINKED ? '' : asText(u.phone),
     branch: asText(u.branch),
     admissionYear: asText(u.admissionYear),
     dob: asText(u.dob),

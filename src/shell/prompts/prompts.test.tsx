@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ROLES } from '../records';
 
 const toasts = vi.hoisted(() => [] as { kind: string; message: string }[]);
 vi.mock('react-hot-toast', () => {
@@ -16,11 +17,9 @@ vi.mock('../../config', async (importOriginal) => ({
 import ProfileSetupPrompt from './ProfileSetupPrompt';
 import CookieConsentBanner from './CookieConsentBanner';
 import ChannelInvitePopup from './ChannelInvitePopup';
-import { makeAuth, renderShell } from '../shellFixtures';
 import type { SignedInUser } from '../contexts';
-import { installFakeNativeBridge, type FakeNative } from '../../platform/native/testing';
+import { advance, installFakeNativeBridge, makeAuth, renderShell, type FakeNative } from '../testing';
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const flush = () => act(async () => {});
 
 let native: FakeNative | undefined;
@@ -45,7 +44,7 @@ describe('ProfileSetupPrompt', () => {
     email: 'asha@college.example',
     name: 'Scholar',
     phone: 'NOT LINKED',
-    role: 'STUDENT',
+    role: ROLES.STUDENT,
     collegeName: 'GEC',
     district: 'Patna',
   };

@@ -1,8 +1,8 @@
 // What the public database functions need from an implementation: the server over the network
 // (remote.ts) or the in-memory service (memory.ts).
-import type { Write } from './apply';
-import type { StructuredQuery, StoredDoc } from './query';
-import type { EncodedMap } from './values';
+import type { Write } from '../../../../model/backend/apply';
+import type { StructuredQuery, StoredDoc } from '../../../../model/backend/query';
+import type { EncodedMap } from '../../../../model/backend/values';
 
 export interface DocResult {
   data: EncodedMap | null;

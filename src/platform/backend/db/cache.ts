@@ -2,8 +2,8 @@
 // account never sees another's data offline. The persistent form lives in IndexedDB and is shared by
 // the tabs of a browser; writes to it take a Web Lock, so one tab writes at a time. When IndexedDB
 // cannot be opened the cache lives in memory for the life of the page.
-import type { StoredDoc } from './query';
-import type { EncodedMap } from './values';
+import type { StoredDoc } from '../../../../model/backend/query';
+import type { EncodedMap } from '../../../../model/backend/values';
 
 export interface CachedDoc {
   exists: boolean;

@@ -3,7 +3,7 @@
 import { Timestamp } from './timestamp';
 import { isSentinel, type FieldValueSentinel } from './fieldValues';
 import { invalidArgument } from './errors';
-import { FIELD_SEGMENT, splitFieldPath } from './paths';
+import { FIELD_SEGMENT, splitFieldPath } from '../../../../model/backend/paths';
 import {
   MAX_DEPTH,
   encodeNumber,
@@ -14,8 +14,8 @@ import {
   numericValue,
   type EncodedMap,
   type EncodedValue,
-} from './values';
-import type { Transform } from './apply';
+} from '../../../../model/backend/values';
+import type { Transform } from '../../../../model/backend/apply';
 
 type Mode = 'set' | 'merge' | 'update' | 'plain';
 

@@ -3,7 +3,8 @@
 // after any drop (the server then sends every listener a fresh snapshot).
 import type { BackendApp } from '../types';
 import { currentIdToken, onSessionChange } from '../session';
-import { DB_BASE_PATH, type ListenTarget, type ServerMessage } from './protocol';
+import type { ListenTarget, ServerMessage } from '../../../../model/backend/protocol';
+import { DB_PATH, DB_ROUTES } from '../../../../model/endpoints';
 
 export type LiveMessage = Extract<ServerMessage, { t: 'doc' } | { t: 'query' }>;
 
@@ -50,7 +51,7 @@ function loadSocketClass(): Promise<SocketClass> {
 
 export function liveUrl(serviceUrl: string): string {
   const base = serviceUrl || (globalThis as { location?: { origin: string } }).location?.origin || '';
-  return `${base.replace(/^http/, 'ws')}${DB_BASE_PATH}/listen`;
+  return `${base.replace(/^http/, 'ws')}${DB_PATH}${DB_ROUTES.listen}`;
 }
 
 export class LiveChannel {

@@ -1,17 +1,22 @@
 // The in-memory database service ("memory:" apps): same writes, queries and listeners as the
 // server, without a network or access rules. Screens' unit tests run on it.
-import { applyWrite, assertWrites, WriteError, type Write } from './apply';
+import { applyWrite, assertWrites, WriteError, type Write } from '../../../../model/backend/apply';
 import type { DatabaseBackend, DocResult, QueryResult } from './backend';
 import { DatabaseError } from './errors';
-import { assertDocumentPath } from './paths';
-import { assertStructuredQuery, runQuery, type StructuredQuery, type StoredDoc } from './query';
+import { assertDocumentPath } from '../../../../model/backend/paths';
+import {
+  assertStructuredQuery,
+  runQuery,
+  type StructuredQuery,
+  type StoredDoc,
+} from '../../../../model/backend/query';
 import {
   MAX_DOCUMENT_BYTES,
   cloneEncoded,
   encodeTimestampMillis,
   encodedByteLength,
   type EncodedMap,
-} from './values';
+} from '../../../../model/backend/values';
 
 interface Entry {
   data: EncodedMap;

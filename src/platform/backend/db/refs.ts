@@ -7,7 +7,7 @@ import type {
   Query,
 } from '../types';
 import type { DatabaseBackend } from './backend';
-import type { StructuredQuery } from './query';
+import type { StructuredQuery } from '../../../../model/backend/query';
 
 export class DatabaseImpl implements Database {
   readonly type = 'database' as const;

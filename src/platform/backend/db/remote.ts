@@ -2,13 +2,20 @@
 // the local cache that answers reads and listeners while the server cannot be reached.
 import type { BackendApp } from '../types';
 import { currentIdToken, currentUid } from '../session';
-import type { Write } from './apply';
+import type { Write } from '../../../../model/backend/apply';
+import { DB_PATH, DB_ROUTES, type DbRequestRoute } from '../../../../model/endpoints';
 import type { DatabaseBackend, DocResult, QueryResult } from './backend';
 import type { LocalCache, CacheRemoval } from './cache';
 import { DatabaseError, unavailable } from './errors';
 import { LiveChannel, liveUrl, type LiveMessage } from './live';
-import { DB_BASE_PATH, type ListenTarget, type WireDoc, type WireDocResult } from './protocol';
-import { documentComparator, matchesQuery, runQuery, type StructuredQuery, type StoredDoc } from './query';
+import { type ListenTarget, type WireDoc, type WireDocResult } from '../../../../model/backend/protocol';
+import {
+  documentComparator,
+  matchesQuery,
+  runQuery,
+  type StructuredQuery,
+  type StoredDoc,
+} from '../../../../model/backend/query';
 
 const READ_TIMEOUT_MS = 15_000;
 
@@ -35,12 +42,12 @@ export class RemoteBackend implements DatabaseBackend {
     return currentUid(this.app) ?? '';
   }
 
-  private async request<T>(endpoint: string, body: object, timeoutMs?: number): Promise<T> {
+  private async request<T>(endpoint: DbRequestRoute, body: object, timeoutMs?: number): Promise<T> {
     for (const refresh of [false, true]) {
       const token = await currentIdToken(this.app, refresh).catch(() => null);
       let response: Response;
       try {
-        response = await fetch(`${this.base}${DB_BASE_PATH}/${endpoint}`, {
+        response = await fetch(`${this.base}${DB_PATH}${DB_ROUTES[endpoint]}`, {
           method: 'POST',
           headers: {
             'content-type': 'application/json',

@@ -9,10 +9,10 @@ import type {
   SnapshotMetadata,
 } from '../types';
 import { decodeValue } from './codec';
-import { fieldValue, type StoredDoc } from './query';
-import type { EncodedMap, EncodedValue } from './values';
+import { fieldValue, type StoredDoc } from '../../../../model/backend/query';
+import type { EncodedMap, EncodedValue } from '../../../../model/backend/values';
 import { invalidArgument } from './errors';
-import { isValidFieldPath } from './paths';
+import { isValidFieldPath } from '../../../../model/backend/paths';
 
 export class DocumentSnapshotImpl<T = DocumentData> implements DocumentSnapshot<T> {
   readonly metadata: SnapshotMetadata;

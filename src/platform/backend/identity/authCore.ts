@@ -12,7 +12,7 @@ import {
   type StoredSession,
 } from './persistence';
 import { transportFor, type IdentityTransport } from './transport';
-import type { WireSession, WireUser } from './wire';
+import type { WireSession, WireUser } from '../../../../model/backend/identityWire';
 
 /** Codes of a refresh that can never succeed again: the session is over. */
 const SESSION_ENDED = new Set(['auth/user-token-expired', 'auth/user-not-found', 'auth/user-disabled']);

@@ -5,8 +5,12 @@ import { isMemoryApp, serviceEndpoint, serviceOrigin } from '../app';
 import type { AuthCredential, UserCredential } from '../types';
 import type { AuthImpl } from './authCore';
 import { backendError } from './errors';
-import { AUTH_PATH } from './transport';
-import { POPUP_MESSAGE_TYPE, REDIRECT_FRAGMENT_KEY, type GoogleFlowResult } from './wire';
+import { AUTH_PATH, AUTH_ROUTES } from '../../../../model/endpoints';
+import {
+  POPUP_MESSAGE_TYPE,
+  REDIRECT_FRAGMENT_KEY,
+  type GoogleFlowResult,
+} from '../../../../model/backend/identityWire';
 
 const POPUP_POLL_MS = 300;
 /** A popup's message can arrive just after the window closed itself. */
@@ -41,7 +45,7 @@ const page = () => globalThis as unknown as PageWindow;
 
 function startUrl(auth: AuthImpl, params: Record<string, string>): string {
   const query = new URLSearchParams(params).toString();
-  const base = serviceEndpoint(auth.app, `${AUTH_PATH}/google/start?${query}`);
+  const base = serviceEndpoint(auth.app, `${AUTH_PATH}${AUTH_ROUTES.googleStart}?${query}`);
   return new URL(base, page().location?.href).href;
 }
 

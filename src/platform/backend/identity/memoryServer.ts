@@ -3,7 +3,13 @@
 import type { BackendApp } from '../types';
 import { backendError } from './errors';
 import type { IdentityTransport } from './transport';
-import type { WireOperation, WireRequests, WireResponses, WireSession, WireUser } from './wire';
+import type {
+  WireOperation,
+  WireRequests,
+  WireResponses,
+  WireSession,
+  WireUser,
+} from '../../../../model/backend/identityWire';
 
 interface MemoryAccount {
   uid: string;

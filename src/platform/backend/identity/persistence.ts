@@ -1,5 +1,5 @@
 import type { BackendApp } from '../types';
-import type { WireUser } from './wire';
+import type { WireUser } from '../../../../model/backend/identityWire';
 
 /** The signed-in session as kept on the device. */
 export interface StoredSession {

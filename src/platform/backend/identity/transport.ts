@@ -1,14 +1,13 @@
 import { isMemoryApp, serviceEndpoint } from '../app';
 import type { BackendApp } from '../types';
 import { backendError, errorFromResponse } from './errors';
-import type { WireOperation, WireRequests, WireResponses } from './wire';
+import type { WireOperation, WireRequests, WireResponses } from '../../../../model/backend/identityWire';
+import { AUTH_PATH, authOperationRoute } from '../../../../model/endpoints';
 
 /** How the identity client reaches its service: HTTP, or the in-memory double. */
 export interface IdentityTransport {
   call<K extends WireOperation>(op: K, body: WireRequests[K], idToken?: string): Promise<WireResponses[K]>;
 }
-
-export const AUTH_PATH = '/__backend/auth';
 
 function remoteTransport(app: BackendApp): IdentityTransport {
   return {
@@ -17,7 +16,7 @@ function remoteTransport(app: BackendApp): IdentityTransport {
       if (idToken) headers.Authorization = `Bearer ${idToken}`;
       let response: Response;
       try {
-        response = await fetch(serviceEndpoint(app, `${AUTH_PATH}/${op}`), {
+        response = await fetch(serviceEndpoint(app, `${AUTH_PATH}${authOperationRoute(op)}`), {
           method: 'POST',
           headers,
           body: JSON.stringify(body),

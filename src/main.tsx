@@ -1,0 +1,54 @@
+// Boot: the clean-up of old workers and caches, then the render tree. Only the start page loads
+// this module; everything else reaches the shell through its face, src/shell/index.ts.
+import { createRoot } from 'react-dom/client';
+import { HelmetProvider } from 'react-helmet-async';
+import { BrowserRouter } from 'react-router';
+import { AuthProvider } from './shell/account/AuthProvider';
+import { StudyTimerProvider } from './shell/focus/StudyTimerProvider';
+import { ScrollToTop } from './shell/head/ScrollToTop';
+import { App } from './shell/App';
+import './shell/index.css';
+
+/** Drops every worker registration and cache of the origin; neither is awaited. */
+function clearWorkersAndCaches(): void {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker
+    .getRegistrations()
+    .then((registrations) => registrations.forEach((r) => void r.unregister().catch(() => {})))
+    .catch(() => {});
+  if (typeof caches !== 'undefined') {
+    caches
+      .keys()
+      .then((names) => names.forEach((name) => void caches.delete(name).catch(() => {})))
+      .catch(() => {});
+  }
+}
+
+export function Root() {
+  return (
+    <HelmetProvider>
+      <AuthProvider>
+        <StudyTimerProvider>
+          <BrowserRouter>
+            <ScrollToTop />
+            <App />
+          </BrowserRouter>
+        </StudyTimerProvider>
+      </AuthProvider>
+    </HelmetProvider>
+  );
+}
+
+function boot(): void {
+  if (typeof document === 'undefined') return;
+  const rootElement = document.getElementById('root');
+  if (!rootElement) return;
+  clearWorkersAndCaches();
+  try {
+    createRoot(rootElement).render(<Root />);
+  } catch {
+    // nothing to show without a root
+  }
+}
+
+boot();

@@ -1,0 +1,186 @@
+// The frame around the tool screens: header, scrolling main area with footer, drawer, bottom
+// navigation and the donation dialog, plus the shell's background duties while it is mounted.
+import { Suspense, useEffect, useState } from 'react';
+import { Outlet, useLocation } from 'react-router';
+import { WEB_PUSH_PUBLIC_KEY } from '../../config';
+import { doc, getToken, updateDoc } from '../../platform/backend';
+import { addAppListener, isNativePlatform, localNotifications } from '../../platform/native';
+import { isDesktopMode } from '../../platform/desktop';
+import { appBlocker, db, getMessagingHandle } from '../backend';
+import { useAuth, useStudyTimer } from '../contexts';
+import { MAIN_SCROLL_CONTAINER_ID } from '../head/ScrollToTop';
+import { SeoHead } from '../head/SeoHead';
+import { SiteFooter } from './SiteFooter';
+import { getLayoutTitle, toolsMenuFor } from './navigation';
+import { scheduleStudyReminders } from '../focus/studyReminders';
+import { BottomNav } from './BottomNav';
+import { NavDrawer } from './NavDrawer';
+import { PhoneHeader } from './PhoneHeader';
+import { Spinner } from '../ui/Spinner';
+import { SupportUsDialog } from './SupportUsDialog';
+import { WebHeader } from './WebHeader';
+import { syncAppLock } from './appLock';
+import { registerPushToken } from './pushToken';
+import { shareAppLink } from './shareAppLink';
+import type { Messaging } from '../../platform/backend';
+import { USERS_COLLECTION } from '../records';
+
+function ModuleLoader() {
+  return (
+    <div role="status" className="flex h-[60vh] flex-col items-center justify-center gap-3 text-slate-500">
+      <Spinner />
+      <p className="text-sm font-semibold">Loading Module...</p>
+    </div>
+  );
+}
+
+function browserOnline(): boolean {
+  return typeof navigator === 'undefined' ? true : navigator.onLine !== false;
+}
+
+export function MainLayout() {
+  const { user, loading, logout, isSuperAdmin } = useAuth();
+  const timer = useStudyTimer();
+  const timerActive = timer?.timerActive === true;
+  const lockMode = timer?.lockMode ?? 'NORMAL';
+  const { pathname } = useLocation();
+
+  const phoneShell = isNativePlatform();
+  const desktop = isDesktopMode();
+  const appMode = phoneShell || desktop;
+  const title = getLayoutTitle(pathname);
+  const tools = toolsMenuFor(appMode);
+
+  const [online, setOnline] = useState(browserOnline);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [toolsOpen, setToolsOpen] = useState(false);
+  const [profileOpen, setProfileOpen] = useState(false);
+  const [supportOpen, setSupportOpen] = useState(false);
+
+  useEffect(() => {
+    const up = () => setOnline(true);
+    const down = () => setOnline(false);
+    window.addEventListener('online', up);
+    window.addEventListener('offline', down);
+    return () => {
+      window.removeEventListener('online', up);
+      window.removeEventListener('offline', down);
+    };
+  }, []);
+
+  // Push token: again for every new user record, online change or setting change.
+  useEffect(() => {
+    void registerPushToken(
+      {
+        uid: user?.uid,
+        online,
+        appMode,
+        messaging: getMessagingHandle(),
+        vapidKey: WEB_PUSH_PUBLIC_KEY,
+      },
+      {
+        requestPermission: () =>
+          typeof Notification === 'undefined' ? Promise.resolve('denied') : Notification.requestPermission(),
+        getToken: (messaging, vapidKey) => getToken(messaging as Messaging, { vapidKey }),
+        saveToken: (uid, token) => updateDoc(doc(db, USERS_COLLECTION, uid), { fcmToken: token }),
+      },
+    );
+  }, [user, online, appMode]);
+
+  useEffect(() => {
+    if (!appMode) return;
+    return syncAppLock(timerActive, {
+      lockApp: () => appBlocker.lockApp(),
+      unlockApp: () => appBlocker.unlockApp(),
+      addAppStateListener: (listener) => addAppListener('appStateChange', listener),
+    });
+    // lockMode does not choose the call, but a change of it repeats the current one.
+  }, [appMode, timerActive, lockMode]);
+
+  useEffect(() => {
+    if (!appMode) return;
+    localNotifications
+      .requestPermissions()
+      .catch((error: unknown) => console.warn('Local notification permission failed', error));
+    // At mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () => scheduleStudyReminders({ db, user, timerActive, lockMode, isOnline: online, isAppMode: appMode }),
+    [user, online, appMode, timerActive, lockMode],
+  );
+
+  const openSupport = () => {
+    setProfileOpen(false);
+    setDrawerOpen(false);
+    if (!appMode) setSupportOpen(true);
+  };
+  const share = () => {
+    setProfileOpen(false);
+    void shareAppLink();
+  };
+  const logoutFrom = (close: () => void) => () => {
+    close();
+    void logout();
+  };
+
+  const isHome = pathname === '/';
+  // Room for the bottom navigation wherever it shows.
+  const bottomRoom = phoneShell ? 'pb-28' : 'pb-28 md:pb-8';
+
+  return (
+    <div className="flex h-[100dvh] flex-col overflow-hidden bg-slate-50 text-slate-900">
+      <SeoHead title={title} />
+      {phoneShell ? (
+        <PhoneHeader title={title} />
+      ) : (
+        <WebHeader
+          user={user}
+          loading={loading}
+          superAdmin={isSuperAdmin}
+          appMode={appMode}
+          tools={tools}
+          toolsOpen={toolsOpen}
+          profileOpen={profileOpen}
+          onToggleTools={() => setToolsOpen((open) => !open)}
+          onCloseTools={() => setToolsOpen(false)}
+          onToggleProfile={() => setProfileOpen((open) => !open)}
+          onCloseProfile={() => setProfileOpen(false)}
+          onOpenDrawer={() => setDrawerOpen(true)}
+          onSupport={openSupport}
+          onShare={share}
+          onLogout={logoutFrom(() => setProfileOpen(false))}
+        />
+      )}
+
+      <main id={MAIN_SCROLL_CONTAINER_ID} className="relative flex-1 overflow-y-auto">
+        <div
+          className={`min-h-[80vh] ${bottomRoom} ${isHome ? 'w-full' : 'mx-auto w-full max-w-[80rem] px-4 pt-6 sm:px-6'}`}
+        >
+          <Suspense fallback={<ModuleLoader />}>
+            <Outlet />
+          </Suspense>
+        </div>
+        <div className={phoneShell ? 'bg-white pb-24' : 'bg-slate-950 pb-24 md:pb-0'}>
+          <SiteFooter />
+        </div>
+      </main>
+
+      {drawerOpen && (
+        <NavDrawer
+          groups={tools}
+          appMode={appMode}
+          everyWidth={phoneShell}
+          onClose={() => setDrawerOpen(false)}
+          onSupport={openSupport}
+          onLogout={logoutFrom(() => setDrawerOpen(false))}
+        />
+      )}
+      <BottomNav onOpenMenu={() => setDrawerOpen(true)} />
+      {supportOpen && !appMode && <SupportUsDialog onClose={() => setSupportOpen(false)} />}
+    </div>
+  );
+}
+
+export default MainLayout;

@@ -1,0 +1,12 @@
+// The shared test kit: render inside the head manager, both contexts and a memory router; the fake
+// phone and desktop bridges; fake-timer steps. Tests of every subsystem import it from here.
+export * from './render';
+export * from './clock';
+export {
+  installFakeDesktopBridge,
+  installFakeNativeBridge,
+  type FakeDesktop,
+  type FakeNative,
+  type FakeNativeOptions,
+  type RecordedCall,
+} from '../../platform/native/testing';

@@ -1,5 +1,5 @@
 // Shown dates of the articles: the stored calendar day, in every time zone.
-import { formatShownDate, parseLocalDate } from '../study/studyUtils';
+import { formatShownDate, parseLocalDate } from '../common/dates';
 
 /** Indian English with the full month name: "28 June 2026". */
 export function formatLongShownDate(date: Date): string {

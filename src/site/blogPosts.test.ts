@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Lexer, type Token, type Tokens } from 'marked';
 import { blogPosts } from './blogPosts';
 import { LEAD_EDITOR_NAME } from './siteSettings';
-import { ATTENDANCE_SAFE_PERCENT } from '../study/studyUtils';
+import { ATTENDANCE_SAFE_PERCENT } from '../study';
 import { UgeacData } from '../counselling/UgeacData';
 
 const KEYS: [number, string, string][] = [

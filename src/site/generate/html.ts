@@ -1,8 +1,10 @@
 // HTML writing for the static pages: every text and attribute value goes through `escapeHtml`, and
 // structured data through `jsonLdScript`. Plain string functions, so the generator runs in Node.
-import { escapeHtmlAttribute } from '../../shell/pageScripts';
-import { jsonForScript } from '../../shell/seo';
-import { safeExternalUrl } from '../../shell/links';
+// The shell's face also creates the backend handles, which the generator must not do in Node; its
+// two page-head modules are plain and are read directly.
+import { escapeHtmlAttribute } from '../../shell/head/pageScripts';
+import { jsonForScript } from '../../shell/head/seo';
+import { safeExternalUrl } from '../../common/links';
 import type { Inline, RichText } from '../richText';
 
 /** Escapes "&", "<", ">" and '"': safe as element text and as a double-quoted attribute value. */

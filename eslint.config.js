@@ -41,6 +41,11 @@ const BOUNDARY = {
     message:
       "A subsystem is reached only through its face ('../shell', '../<subsystem>'); tests may also use '../shell/testing'.",
   },
+  innerFileOfSubsystemOrBranding: {
+    regex: `${UP}(?:shell/(?!testing(?:/|$)|records$)|(?:${SUBSYSTEMS.filter((s) => s !== 'shell').join('|')})/(?!records$|pdfHelper$)).`,
+    message:
+      "A PDF module reaches other subsystems through their faces; of the library it may also use '../library/pdfHelper'.",
+  },
   subsystemFromBelow: {
     regex: `${UP}${ANY_SUBSYSTEM}(?:/|$)`,
     message: 'The platform layer and common/ sit below the subsystems and import none of them.',
@@ -59,7 +64,8 @@ const BOUNDARY = {
     message: 'Server tests import of src/ only the records.ts files and the backend client (to act as one).',
   },
   recordsImportNothing: {
-    regex: '.',
+    // Types of another records.ts are erased at build time, so they cost the server nothing.
+    regex: `^(?!\\.\\./${ANY_SUBSYSTEM}/records$).`,
     message: 'A records.ts holds plain constants and types and imports nothing: the server imports it.',
   },
   modelToTiers: {
@@ -82,7 +88,13 @@ const REACT = {
 };
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testing.ts'];
-const PDF_MODULES = ['src/**/*Pdf.ts', 'src/**/*Pdf.test.ts', 'src/**/pdf*.ts'];
+const PDF_MODULES = [
+  'src/**/*Pdf.ts',
+  'src/**/*Pdf.test.ts',
+  'src/**/pdf*.ts',
+  'src/counselling/counsellingReports.ts',
+  'src/counselling/counsellingReports.test.ts',
+];
 
 /** One no-restricted-imports rule from boundary entries and package groups. */
 const restrict = (boundaries, groups = []) => [
@@ -157,11 +169,12 @@ export default tseslint.config(
     },
   },
   {
-    // The PDF modules may use jspdf (the other boundaries of their folder still hold).
+    // The PDF modules may use jspdf and the library's branding helpers, which they load lazily
+    // (the other boundaries of their folder still hold).
     files: PDF_MODULES,
     rules: {
       'no-restricted-imports': restrict(
-        [BOUNDARY.clientToServer, BOUNDARY.innerFileOfSubsystemInTests],
+        [BOUNDARY.clientToServer, BOUNDARY.innerFileOfSubsystemOrBranding],
         [CAPACITOR],
       ),
     },

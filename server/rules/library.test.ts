@@ -18,7 +18,7 @@ import {
 } from '../../src/platform/backend/database';
 import type { Database } from '../../src/platform/backend/types';
 import { ADS_COLLECTION, LIBRARY_COLLECTION, LIBRARY_COUNTS_ID } from '../../src/library/records';
-import { clientFor, eventually, startStoreServer, type StoreTestServer } from '../store/testSupport';
+import { clientFor, eventually, startStoreServer, type StoreTestServer } from '../testing';
 
 const LISTED = 'boss@example.test';
 const ACTORS = {

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WEB_HOST } from '../library/pdfHelper';
-import { readPdf, type DrawnText, type ReadPage } from '../library/pdfReadBack';
+import { readPdf, type DrawnText, type ReadPage } from '../shell/testing/pdfReadBack';
 import type { AdmissionChance, ChanceResult } from './chanceEngine';
 import {
   COUNSELLING_REPORT_FILE_NAME,

@@ -10,6 +10,9 @@ export type { OfflineFlushResult } from './focus/offlineQueue';
 // The focus timer's pure rules that other figures must share (a running session's length).
 export { blockerPackageList, readStoredTimer, sessionLength } from './focus/studyTimerCore';
 export type { LengthInput, StoredTimer } from './focus/studyTimerCore';
+export { buildStudyLogEntry } from './focus/studyLog';
+export { noticeTitle } from './hub/hubNotices';
+export { canonicalFor, fullTitle, jsonForScript, ROBOTS_INDEX, ROBOTS_NOINDEX } from './head/seo';
 export { SeoHead } from './head/SeoHead';
 export type { SeoHeadProps } from './head/SeoHead';
 export { RevealOnScroll } from './head/RevealOnScroll';

@@ -214,3 +214,6 @@ export const PROMPT_KEYS = {
   /** Local storage, for the browser rather than an account: the profile prompt is done with. */
   profilePromptDismissed: 'profile_prompt_dismissed',
 } as const;
+
+/** Id of the notice feed's own bookkeeping entry, never a notice. */
+export const FEED_META_ID = '_meta';

@@ -1,6 +1,6 @@
 // The in-app sitemap's tables and link rules, plus the texts of the not-found page.
-import { UgeacData, type UgeacCollege } from '../counselling/UgeacData';
-import { buildCollegeSlug, resolveCollegeSlug } from '../counselling/collegeSlugs';
+import { UgeacData, type UgeacCollege } from '../counselling';
+import { buildCollegeSlug, resolveCollegeSlug } from '../counselling';
 
 export interface DirectoryTool {
   readonly name: string;

@@ -14,8 +14,8 @@ import {
   homePillar,
 } from './homeContent';
 import { toggleOpenEntry } from './accordion';
-import { UgeacData } from '../counselling/UgeacData';
-import { buildCollegeSlug } from '../counselling/collegeSlugs';
+import { UgeacData } from '../counselling';
+import { buildCollegeSlug } from '../counselling';
 
 describe('home content tables', () => {
   it('has the quick links and pillars in order, with their item counts', () => {

@@ -17,7 +17,7 @@ import {
   windowsPackage,
 } from './downloadContent';
 import { plainText, type Inline } from './richText';
-import { fullTitle } from '../shell/head/seo';
+import { fullTitle } from '../shell';
 import { CONTACT_EMAIL } from './siteSettings';
 
 const inlines = (section: LegalSection): Inline[] =>

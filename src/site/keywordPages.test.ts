@@ -12,7 +12,7 @@ import {
   type KeywordFamily,
 } from './keywordPages';
 import { rawPathSegment } from './siteSearch';
-import { ROBOTS_INDEX, ROBOTS_NOINDEX, canonicalFor, fullTitle } from '../shell/head/seo';
+import { ROBOTS_INDEX, ROBOTS_NOINDEX, canonicalFor, fullTitle } from '../shell';
 import { CANONICAL_ORIGIN } from '../config';
 
 /** What the page head writes for a keyword page's address. */

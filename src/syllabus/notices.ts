@@ -9,8 +9,7 @@ import { ownBackendUrl } from '../platform/ownBackend';
 import { collection, onSnapshot, type Database } from '../platform/backend';
 // The record, the collection and the feed's bookkeeping id are the shell's declarations for now
 // (its hub shows and deletes notices too); they stay declared once.
-import { FEED_META_ID, noticeTitle } from '../shell/hub/hubNotices';
-import { UNIVERSITY_NOTICES_COLLECTION, type UniversityNotice } from '../shell/records';
+import { FEED_META_ID, noticeTitle, UNIVERSITY_NOTICES_COLLECTION, type UniversityNotice } from '../shell';
 import { encodeAddressText } from './uriText';
 
 export { FEED_META_ID, UNIVERSITY_NOTICES_COLLECTION, noticeTitle, type UniversityNotice };

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PUBLIC_WEB_ORIGIN } from '../config';
-import { readPdf, type DrawnText, type ReadPage } from '../library/pdfReadBack';
+import { readPdf, type DrawnText, type ReadPage } from '../shell/testing/pdfReadBack';
 import type { SyllabusEntry } from './BuiltinSyllabus';
 import type { SyllabusSubject, SyllabusTopic } from './syllabusParser';
 import {

@@ -1,6 +1,6 @@
 // The notice broadcaster console: what its answers mean, the texts of its operations, the ids of
 // manual notices and the per-notice busy marks. Requests are made by the screen.
-import { FEED_META_ID } from '../../shell/hub/hubNotices';
+import { FEED_META_ID } from '../../shell/records';
 import { safeExternalUrl } from '../../common/links';
 import { answerMessage, asAnswer, err, failure, ok, text, type BackendAnswer, type Flash } from './flash';
 import type { NoticeEntry } from './noticeDatabase';

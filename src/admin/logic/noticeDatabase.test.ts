@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseNoticeDate } from '../../shell/hub/hubNotices';
+import { parseNoticeDate } from '../../syllabus';
 import {
   addManualNotice,
   feedPollResult,

@@ -1,7 +1,7 @@
 // The university-notice database tab: order, filters and counts, the feed poll, the manual notice
 // under the next free id, deletion and the forced check. The notice date reader is passed in: the
 // notices module owns it, so the board, the hub and this tab read a date the same way.
-import { FEED_META_ID } from '../../shell/hub/hubNotices';
+import { FEED_META_ID } from '../../shell/records';
 import { safeExternalUrl } from '../../common/links';
 import { toLocalDateString } from '../../common/dates';
 import { answerMessage, asAnswer, err, failure, isPresent, ok, text, type Flash } from './flash';

@@ -1,7 +1,7 @@
 // The Focus tab's rules: the countdown inputs, choosing a target, the focus-mode chooser and the
 // allowed-apps list of the app blocker.
 import type { LockMode, TimerMode } from '../../shell';
-import { blockerPackageList } from '../../shell/focus/studyTimerCore';
+import { blockerPackageList } from '../../shell';
 import type { StudyTask } from '../records';
 import { OTHERS_SUBJECT } from '../records';
 

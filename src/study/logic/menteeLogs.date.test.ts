@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildStudyLogEntry } from '../../shell/focus/studyLog';
+import { buildStudyLogEntry } from '../../shell';
 import { toLocalDateString } from '../../common/dates';
 import { formatDuration } from '../studyUtils';
 import { menteeLogSessions, readStoredList, studyLogDate, studyLogSeconds } from './menteeLogs';

@@ -1,6 +1,6 @@
 // The Plan tab: subjects and daily targets, grouped by subject for one day, and the week strip.
 import type { OfflineFlushResult } from '../../shell';
-import { TEMP_TASK_ID_PREFIX } from '../../shell/focus/offlineQueue';
+import { TEMP_TASK_ID_PREFIX } from '../../shell/records';
 import { addLocalDays } from '../../common/dates';
 import { DEFAULT_SUBJECTS } from '../data/defaultSubjects';
 import { OTHERS_SUBJECT, type StudySubject, type StudyTask } from '../records';

@@ -5,7 +5,7 @@ import {
   restoreFromStorage,
   storeRollover,
   storeTimerStart,
-} from '../../shell/focus/studyTimerCore';
+} from '../../shell/testing';
 import { memoryStore, type KeyValueStore } from '../../common/storage';
 import { toLocalDateString } from '../../common/dates';
 import { historyView, moveHistoryAnchor, daySummary } from './studyHistory';

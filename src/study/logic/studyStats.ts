@@ -1,7 +1,7 @@
 // The study dashboard's figures: today, the rolling week, the calendar month, the seven-day chart,
 // time per subject, goal bars. Pure: the screen passes the lists, today's date and the timer.
 import type { TimerMode } from '../../shell';
-import { sessionLength } from '../../shell/focus/studyTimerCore';
+import { sessionLength } from '../../shell';
 import { addLocalDays } from '../../common/dates';
 import { OTHERS_SUBJECT } from '../records';
 import { weekdayShort } from './dateLabels';

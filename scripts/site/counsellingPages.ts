@@ -1,9 +1,9 @@
 // The figures of the generated counselling pages: the rows of the percentile guides and the values
 // of the college comparisons. Pure functions over the college table and a parsed cutoff file.
-import { UgeacData, type CutoffRow, type UgeacCollege } from '../../counselling/UgeacData';
-import { buildCollegeSlug } from '../../counselling/collegeSlugs';
-import { readCutoffRank, readSeatType, resolveCutoffCollege } from '../../counselling/counsellingData';
-import { estimateUgeacRank } from '../../counselling/rankEstimation';
+import { UgeacData, type CutoffRow, type UgeacCollege } from '../../src/counselling/UgeacData';
+import { buildCollegeSlug } from '../../src/counselling/collegeSlugs';
+import { readCutoffRank, readSeatType, resolveCutoffCollege } from '../../src/counselling/counsellingData';
+import { estimateUgeacRank } from '../../src/counselling/rankEstimation';
 
 /** The college of a cutoff row; the pages use the counselling engine's own assignment. */
 export type CollegeOfRow = (row: CutoffRow) => UgeacCollege | undefined;

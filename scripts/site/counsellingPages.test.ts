@@ -10,9 +10,9 @@ import {
   percentileGuide,
   percentileToAir,
 } from './counsellingPages';
-import type { CutoffRow, UgeacCollege } from '../../counselling/UgeacData';
-import { UgeacData } from '../../counselling/UgeacData';
-import { PERCENTILE_GUIDE_VALUES } from '../directoryContent';
+import type { CutoffRow, UgeacCollege } from '../../src/counselling/UgeacData';
+import { UgeacData } from '../../src/counselling/UgeacData';
+import { PERCENTILE_GUIDE_VALUES } from '../../src/site/directoryContent';
 
 const row = (
   collegeShort: string,

@@ -2,10 +2,10 @@
 // structured data through `jsonLdScript`. Plain string functions, so the generator runs in Node.
 // The shell's face also creates the backend handles, which the generator must not do in Node; its
 // two page-head modules are plain and are read directly.
-import { escapeHtmlAttribute } from '../../shell/head/pageScripts';
-import { jsonForScript } from '../../shell/head/seo';
-import { safeExternalUrl } from '../../common/links';
-import type { Inline, RichText } from '../richText';
+import { escapeHtmlAttribute } from '../../src/shell/head/pageScripts';
+import { jsonForScript } from '../../src/shell/head/seo';
+import { safeExternalUrl } from '../../src/common/links';
+import type { Inline, RichText } from '../../src/site/richText';
 
 /** Escapes "&", "<", ">" and '"': safe as element text and as a double-quoted attribute value. */
 export const escapeHtml = (value: string | number): string => escapeHtmlAttribute(String(value));

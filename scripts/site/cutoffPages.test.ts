@@ -14,7 +14,7 @@ import {
   seatTypeLabel,
 } from './cutoffPages';
 import { collegeBySlug } from './counsellingPages';
-import { UgeacData, type CutoffRow, type SeatMatrixRow } from '../../counselling/UgeacData';
+import { UgeacData, type CutoffRow, type SeatMatrixRow } from '../../src/counselling/UgeacData';
 
 const college = (slug: string) => {
   const found = collegeBySlug(slug);

@@ -1,8 +1,8 @@
 // The figures of the college cutoff pages: page names, branch lists, row order, the branch page's
 // rows and seat row, and the shown values. Pure functions over the college table and parsed files.
-import type { CutoffRow, SeatMatrixRow, UgeacCollege } from '../../counselling/UgeacData';
-import { buildCollegeSlug } from '../../counselling/collegeSlugs';
-import { readCutoffRank, readSeatType, resolveCutoffCollege } from '../../counselling/counsellingData';
+import type { CutoffRow, SeatMatrixRow, UgeacCollege } from '../../src/counselling/UgeacData';
+import { buildCollegeSlug } from '../../src/counselling/collegeSlugs';
+import { readCutoffRank, readSeatType, resolveCutoffCollege } from '../../src/counselling/counsellingData';
 import type { CollegeOfRow } from './counsellingPages';
 
 export const DEFAULT_CUTOFF_BRANCHES: readonly string[] = [

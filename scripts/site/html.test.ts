@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { attributes, escapeHtml, jsonLdScript, pageLink, richTextHtml, sitePath, tableHtml } from './html';
-import { code, externalLink, mailLink, routeLink, strong } from '../richText';
+import { code, externalLink, mailLink, routeLink, strong } from '../../src/site/richText';
 
 describe('escaping', () => {
   it('escapes text and attribute values', () => {

@@ -31,18 +31,19 @@ const BOUNDARY = {
     message: 'Client tests reach the server only through server/testing.',
   },
   innerFileOfSubsystem: {
-    // A subsystem's records.ts (stored names, record shapes) is shared vocabulary, open to all.
-    regex: `${UP}${ANY_SUBSYSTEM}/(?!records$).`,
+    // A subsystem's records.ts (stored names, record shapes) is shared vocabulary, open to all; its
+    // tables.ts is a second face for built-in tables, which the shell's entry never imports.
+    regex: `${UP}${ANY_SUBSYSTEM}/(?!records$|tables$).`,
     message:
       "A subsystem is reached only through its face: import '../shell' (or '../<subsystem>', its index.ts), never its inner files.",
   },
   innerFileOfSubsystemInTests: {
-    regex: `${UP}(?:shell/(?!testing(?:/|$)|records$)|(?:${SUBSYSTEMS.filter((s) => s !== 'shell').join('|')})/(?!records$)).`,
+    regex: `${UP}(?:shell/(?!testing(?:/|$)|records$)|(?:${SUBSYSTEMS.filter((s) => s !== 'shell').join('|')})/(?!records$|tables$)).`,
     message:
       "A subsystem is reached only through its face ('../shell', '../<subsystem>'); tests may also use '../shell/testing'.",
   },
   innerFileOfSubsystemOrBranding: {
-    regex: `${UP}(?:shell/(?!testing(?:/|$)|records$)|(?:${SUBSYSTEMS.filter((s) => s !== 'shell').join('|')})/(?!records$|pdfHelper$)).`,
+    regex: `${UP}(?:shell/(?!testing(?:/|$)|records$)|(?:${SUBSYSTEMS.filter((s) => s !== 'shell').join('|')})/(?!records$|tables$|pdfHelper$)).`,
     message:
       "A PDF module reaches other subsystems through their faces; of the library it may also use '../library/pdfHelper'.",
   },

@@ -87,6 +87,8 @@ describe('import boundaries', () => {
     ['src/main.tsx', "import { App } from './shell/App';"],
     ['src/community/logic/x.ts', "import { STUDY_LOG_KEYS } from '../../shell/records';"],
     ['src/site/x.test.ts', "import { DOCUMENTS_COLLECTION } from '../library/records';"],
+    ['src/site/directory.ts', "import { UgeacData } from '../counselling/tables';"],
+    ['src/counselling/reportPdf.ts', "import { loadBrandLogo } from '../library/pdfHelper';"],
     ['server/api/roster.ts', "import { findStudent } from '../../src/community/mentorshipRules';"],
     ['server/api/stats.ts', "import { uniqueLibraryCounts } from '../../src/library/libraryCounts';"],
     ['server/api/links.ts', "import { safeExternalUrl } from '../../src/common/links';"],

@@ -3,7 +3,7 @@ import { Lexer, type Token, type Tokens } from 'marked';
 import { blogPosts } from './blogPosts';
 import { LEAD_EDITOR_NAME } from './siteSettings';
 import { ATTENDANCE_SAFE_PERCENT } from '../study';
-import { UgeacData } from '../counselling';
+import { UgeacData } from '../counselling/tables';
 
 const KEYS: [number, string, string][] = [
   [1, 'top-10-government-engineering-colleges-in-rozad-ugeac', '2026-05-15'],

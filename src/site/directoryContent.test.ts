@@ -10,7 +10,7 @@ import {
   percentileGuideHref,
   percentileGuideLabel,
 } from './directoryContent';
-import { UgeacData } from '../counselling';
+import { UgeacData } from '../counselling/tables';
 
 describe('sitemap directory', () => {
   it('lists its tools, branch hubs and guides in order', () => {

@@ -1,6 +1,6 @@
 // The in-app sitemap's tables and link rules, plus the texts of the not-found page.
-import { UgeacData, type UgeacCollege } from '../counselling';
-import { buildCollegeSlug, resolveCollegeSlug } from '../counselling';
+import { UgeacData, type UgeacCollege } from '../counselling/tables';
+import { buildCollegeSlug, resolveCollegeSlug } from '../counselling/tables';
 
 export interface DirectoryTool {
   readonly name: string;

@@ -14,8 +14,8 @@ import {
   homePillar,
 } from './homeContent';
 import { toggleOpenEntry } from './accordion';
-import { UgeacData } from '../counselling';
-import { buildCollegeSlug } from '../counselling';
+import { UgeacData } from '../counselling/tables';
+import { buildCollegeSlug } from '../counselling/tables';
 
 describe('home content tables', () => {
   it('has the quick links and pillars in order, with their item counts', () => {

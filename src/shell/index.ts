@@ -5,7 +5,14 @@ export { useAuth, useStudyTimer } from './contexts';
 export type { AuthContextValue, LockMode, SignedInUser, StudyTimerContextValue, TimerMode } from './contexts';
 // Collections, owner fields, roles, record shapes, storage keys and the timer's event.
 export * from './records';
-export { flushOfflineQueue, queueOfflineTask, queueOfflineTaskUpdate } from './focus/offlineQueue';
+export {
+  discardQueuedTask,
+  flushOfflineQueue,
+  queueOfflineTask,
+  queueOfflineTaskDelete,
+  queueOfflineTaskUpdate,
+  queuedTaskDeleteIds,
+} from './focus/offlineQueue';
 export type { OfflineFlushResult } from './focus/offlineQueue';
 // The focus timer's pure rules that other figures must share (a running session's length).
 export { blockerPackageList, readStoredTimer, sessionLength } from './focus/studyTimerCore';

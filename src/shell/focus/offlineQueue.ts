@@ -1,6 +1,15 @@
-// Study data made offline, or whose write failed, waits in three device-wide lists in local
-// storage until a flush uploads it: finished sessions, new daily targets, changes of targets.
-import { addDoc, collection, doc, updateDoc, type Database, type DocumentData } from '../../platform/backend';
+// Study data made offline, or whose write failed, waits in four device-wide lists in local
+// storage until a flush uploads it: finished sessions, new daily targets, changes of targets and
+// deletions of stored targets.
+import {
+  addDoc,
+  collection,
+  deleteDoc,
+  doc,
+  updateDoc,
+  type Database,
+  type DocumentData,
+} from '../../platform/backend';
 import {
   OFFLINE_QUEUE_KEYS,
   STUDY_SESSIONS_COLLECTION,
@@ -36,6 +45,11 @@ export interface QueuedTask {
 export interface QueuedTaskUpdate {
   taskId: string;
   updates: DocumentData;
+  _queuedAt: number;
+}
+
+export interface QueuedTaskDelete {
+  taskId: string;
   _queuedAt: number;
 }
 
@@ -100,6 +114,45 @@ export function queueOfflineTask(task: Record<string, unknown>): void {
 export function queueOfflineTaskUpdate(taskId: string, fields: Record<string, unknown>): void {
   const entry: QueuedTaskUpdate = { taskId, updates: { ...fields }, _queuedAt: Date.now() };
   append(OFFLINE_QUEUE_KEYS.taskUpdates, entry, false);
+}
+
+/** Rewrites a list without the records that match; re-read first, like removeRecord. */
+function removeWhere(key: string, matches: (record: Record<string, unknown>) => boolean): void {
+  const list = readList(key);
+  if (!list) return;
+  const kept = list.filter((item) => !(isRecord(item) && matches(item)));
+  if (kept.length !== list.length) writeList(key, kept);
+}
+
+/**
+ * Takes a target that is being deleted out of the queue: its queued copy (for a client id) and
+ * every change queued for it. Answers the document id that still has to be deleted: the id itself
+ * for a stored target, the record a client id became once it was uploaded, else null (only the
+ * queue held it).
+ */
+export function discardQueuedTask(taskId: string): string | null {
+  if (!taskId) return null;
+  const isClientId = taskId.startsWith(TEMP_TASK_ID_PREFIX);
+  const storedId = isClientId ? uploadedTaskId(taskId) : taskId;
+  if (isClientId) removeWhere(OFFLINE_QUEUE_KEYS.tasks, (t) => t.tempId === taskId || t.id === taskId);
+  removeWhere(OFFLINE_QUEUE_KEYS.taskUpdates, (u) => u.taskId === taskId || u.taskId === storedId);
+  return storedId;
+}
+
+/** Queues the deletion of a stored target (offline, or after its delete failed). */
+export function queueOfflineTaskDelete(taskId: string): void {
+  if (!taskId || taskId.startsWith(TEMP_TASK_ID_PREFIX)) return;
+  const entry: QueuedTaskDelete = { taskId, _queuedAt: Date.now() };
+  append(OFFLINE_QUEUE_KEYS.taskDeletes, entry, true);
+}
+
+/** Ids of stored targets whose deletion waits in the queue: lists leave them out until it is uploaded. */
+export function queuedTaskDeleteIds(): Set<string> {
+  const ids = new Set<string>();
+  for (const entry of readList(OFFLINE_QUEUE_KEYS.taskDeletes) ?? []) {
+    if (isRecord(entry) && typeof entry.taskId === 'string') ids.add(entry.taskId);
+  }
+  return ids;
 }
 
 // ----- client ids of uploaded targets -----
@@ -169,10 +222,44 @@ async function flushTasks(db: Database): Promise<number> {
     }
     const clientId = typeof tempId === 'string' ? tempId : typeof id === 'string' ? id : '';
     if (clientId) rememberTaskId(clientId, created.id);
+    if (!isQueued(OFFLINE_QUEUE_KEYS.tasks, record)) {
+      // Deleted while it was on its way up: it goes again, so it does not come back.
+      await deleteDoc(doc(db, TASKS_COLLECTION, created.id)).catch(() => queueOfflineTaskDelete(created.id));
+      continue;
+    }
     removeRecord(OFFLINE_QUEUE_KEYS.tasks, record);
     synced += 1;
   }
   return synced;
+}
+
+function isQueued(key: string, record: unknown): boolean {
+  const wanted = JSON.stringify(record);
+  return (readList(key) ?? []).some((item) => JSON.stringify(item) === wanted);
+}
+
+/** The server's answer to a delete that no retry changes: the record is gone or not the caller's. */
+const isFinalRefusal = (error: unknown): boolean => {
+  const code = isRecord(error) ? error.code : undefined;
+  return code === 'permission-denied' || code === 'not-found';
+};
+
+async function flushTaskDeletes(db: Database): Promise<void> {
+  const deletes = readList(OFFLINE_QUEUE_KEYS.taskDeletes);
+  if (!deletes) return;
+  for (const entry of deletes) {
+    const taskId = isRecord(entry) ? entry.taskId : undefined;
+    if (typeof taskId !== 'string' || taskId === '') {
+      removeRecord(OFFLINE_QUEUE_KEYS.taskDeletes, entry);
+      continue;
+    }
+    try {
+      await deleteDoc(doc(db, TASKS_COLLECTION, taskId));
+    } catch (error) {
+      if (!isFinalRefusal(error)) continue; // stays queued for the next flush
+    }
+    removeRecord(OFFLINE_QUEUE_KEYS.taskDeletes, entry);
+  }
 }
 
 async function flushTaskUpdates(db: Database): Promise<void> {
@@ -214,6 +301,7 @@ async function flushNow(db: Database, uid: string): Promise<OfflineFlushResult> 
   const syncedSessions = await flushSessions(db, uid);
   const syncedTasks = await flushTasks(db);
   await flushTaskUpdates(db);
+  await flushTaskDeletes(db);
   return { syncedSessions, syncedTasks };
 }
 
@@ -275,7 +363,8 @@ async function withStorageLease<T>(work: () => Promise<T>): Promise<T> {
 let tabChain: Promise<unknown> = Promise.resolve();
 
 /**
- * Uploads queued sessions (this account's only), new targets and target changes, in that order.
+ * Uploads queued sessions (this account's only), new targets, target changes and deletions of
+ * targets, in that order.
  * Failures stay queued and never reach the caller; the counts report what was uploaded.
  */
 export function flushOfflineQueue(

@@ -14,6 +14,21 @@ export const taskSubjectOf = (task: Pick<StudyTask, 'subject'>): string => task.
 export const taskFromDoc = (id: string, data: Record<string, unknown>): StudyTask =>
   ({ ...data, id }) as StudyTask;
 
+/** A stored subject with its document id. */
+export const subjectFromDoc = (id: string, data: Record<string, unknown>): StudySubject => ({
+  ...data,
+  id,
+  subjectName: typeof data.subjectName === 'string' ? data.subjectName : '',
+  targetHours: Number(data.targetHours) || 0,
+});
+
+/** One of the built-in six, which is no stored record. */
+export const isBuiltInSubject = (id: string): boolean => DEFAULT_SUBJECTS.some((s) => s.id === id);
+
+/** The targets of a cached list: entries that carry their id. */
+export const cachedTasks = (records: readonly Record<string, unknown>[]): StudyTask[] =>
+  records.filter((r) => typeof r.id === 'string' && r.id !== '') as unknown as StudyTask[];
+
 /** The listed subjects: the stored ones, else the built-in six. */
 export const listedSubjects = (stored: readonly StudySubject[]): readonly StudySubject[] =>
   stored.length > 0 ? stored : DEFAULT_SUBJECTS;

@@ -4,15 +4,13 @@ import { collection, doc, getDoc, getDocs, setDoc, type Database } from '../../p
 import { createTestBackend } from '../../platform/backend/testing';
 import {
   countOfflineSessions,
-  discardQueuedTask,
   flushOfflineQueue,
   queueOfflineSession,
   queueOfflineTask,
-  queueOfflineTaskDelete,
   queueOfflineTaskUpdate,
-  queuedTaskDeleteIds,
   readOfflineSessions,
 } from './offlineQueue';
+import { discardQueuedTask, queueOfflineTaskDelete, queuedTaskDeleteIds } from './taskDeletes';
 import {
   OFFLINE_QUEUE_KEYS,
   type StudySession,

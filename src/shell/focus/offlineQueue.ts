@@ -1,6 +1,6 @@
 // Study data made offline, or whose write failed, waits in four device-wide lists in local
 // storage until a flush uploads it: finished sessions, new daily targets, changes of targets and
-// deletions of stored targets.
+// deletions of stored targets (whose rules live in taskDeletes.ts, loaded only when needed).
 import {
   addDoc,
   collection,
@@ -48,11 +48,6 @@ export interface QueuedTaskUpdate {
   _queuedAt: number;
 }
 
-export interface QueuedTaskDelete {
-  taskId: string;
-  _queuedAt: number;
-}
-
 export interface OfflineFlushResult {
   syncedSessions: number;
   syncedTasks: number;
@@ -61,16 +56,16 @@ export interface OfflineFlushResult {
 const store = (): KeyValueStore | null => localStore();
 
 /** The stored list, or null when the key holds something that is not a JSON list. */
-function readList(key: string): unknown[] | null {
+export function readList(key: string): unknown[] | null {
   const text = safeGet(store(), key);
   return text === null ? [] : readJson<unknown[] | null>(text, null, isList);
 }
 
-function writeList(key: string, list: unknown[]): void {
+export function writeList(key: string, list: unknown[]): void {
   safeSet(store(), key, JSON.stringify(list));
 }
 
-function append(key: string, record: unknown, unreadableAsEmpty: boolean): void {
+export function append(key: string, record: unknown, unreadableAsEmpty: boolean): void {
   const list = readList(key) ?? (unreadableAsEmpty ? [] : null);
   if (!list) return;
   list.push(record);
@@ -81,7 +76,7 @@ function append(key: string, record: unknown, unreadableAsEmpty: boolean): void 
  * Takes one uploaded or dropped record out of its list, re-reading it first so that records
  * appended meanwhile (by this tab or another) are kept.
  */
-function removeRecord(key: string, record: unknown): void {
+export function removeRecord(key: string, record: unknown): void {
   const list = readList(key);
   if (!list) return;
   const wanted = JSON.stringify(record);
@@ -114,45 +109,6 @@ export function queueOfflineTask(task: Record<string, unknown>): void {
 export function queueOfflineTaskUpdate(taskId: string, fields: Record<string, unknown>): void {
   const entry: QueuedTaskUpdate = { taskId, updates: { ...fields }, _queuedAt: Date.now() };
   append(OFFLINE_QUEUE_KEYS.taskUpdates, entry, false);
-}
-
-/** Rewrites a list without the records that match; re-read first, like removeRecord. */
-function removeWhere(key: string, matches: (record: Record<string, unknown>) => boolean): void {
-  const list = readList(key);
-  if (!list) return;
-  const kept = list.filter((item) => !(isRecord(item) && matches(item)));
-  if (kept.length !== list.length) writeList(key, kept);
-}
-
-/**
- * Takes a target that is being deleted out of the queue: its queued copy (for a client id) and
- * every change queued for it. Answers the document id that still has to be deleted: the id itself
- * for a stored target, the record a client id became once it was uploaded, else null (only the
- * queue held it).
- */
-export function discardQueuedTask(taskId: string): string | null {
-  if (!taskId) return null;
-  const isClientId = taskId.startsWith(TEMP_TASK_ID_PREFIX);
-  const storedId = isClientId ? uploadedTaskId(taskId) : taskId;
-  if (isClientId) removeWhere(OFFLINE_QUEUE_KEYS.tasks, (t) => t.tempId === taskId || t.id === taskId);
-  removeWhere(OFFLINE_QUEUE_KEYS.taskUpdates, (u) => u.taskId === taskId || u.taskId === storedId);
-  return storedId;
-}
-
-/** Queues the deletion of a stored target (offline, or after its delete failed). */
-export function queueOfflineTaskDelete(taskId: string): void {
-  if (!taskId || taskId.startsWith(TEMP_TASK_ID_PREFIX)) return;
-  const entry: QueuedTaskDelete = { taskId, _queuedAt: Date.now() };
-  append(OFFLINE_QUEUE_KEYS.taskDeletes, entry, true);
-}
-
-/** Ids of stored targets whose deletion waits in the queue: lists leave them out until it is uploaded. */
-export function queuedTaskDeleteIds(): Set<string> {
-  const ids = new Set<string>();
-  for (const entry of readList(OFFLINE_QUEUE_KEYS.taskDeletes) ?? []) {
-    if (isRecord(entry) && typeof entry.taskId === 'string') ids.add(entry.taskId);
-  }
-  return ids;
 }
 
 // ----- client ids of uploaded targets -----
@@ -224,7 +180,9 @@ async function flushTasks(db: Database): Promise<number> {
     if (clientId) rememberTaskId(clientId, created.id);
     if (!isQueued(OFFLINE_QUEUE_KEYS.tasks, record)) {
       // Deleted while it was on its way up: it goes again, so it does not come back.
-      await deleteDoc(doc(db, TASKS_COLLECTION, created.id)).catch(() => queueOfflineTaskDelete(created.id));
+      await deleteDoc(doc(db, TASKS_COLLECTION, created.id)).catch(async () =>
+        (await import('./taskDeletes')).queueOfflineTaskDelete(created.id),
+      );
       continue;
     }
     removeRecord(OFFLINE_QUEUE_KEYS.tasks, record);
@@ -236,30 +194,6 @@ async function flushTasks(db: Database): Promise<number> {
 function isQueued(key: string, record: unknown): boolean {
   const wanted = JSON.stringify(record);
   return (readList(key) ?? []).some((item) => JSON.stringify(item) === wanted);
-}
-
-/** The server's answer to a delete that no retry changes: the record is gone or not the caller's. */
-const isFinalRefusal = (error: unknown): boolean => {
-  const code = isRecord(error) ? error.code : undefined;
-  return code === 'permission-denied' || code === 'not-found';
-};
-
-async function flushTaskDeletes(db: Database): Promise<void> {
-  const deletes = readList(OFFLINE_QUEUE_KEYS.taskDeletes);
-  if (!deletes) return;
-  for (const entry of deletes) {
-    const taskId = isRecord(entry) ? entry.taskId : undefined;
-    if (typeof taskId !== 'string' || taskId === '') {
-      removeRecord(OFFLINE_QUEUE_KEYS.taskDeletes, entry);
-      continue;
-    }
-    try {
-      await deleteDoc(doc(db, TASKS_COLLECTION, taskId));
-    } catch (error) {
-      if (!isFinalRefusal(error)) continue; // stays queued for the next flush
-    }
-    removeRecord(OFFLINE_QUEUE_KEYS.taskDeletes, entry);
-  }
 }
 
 async function flushTaskUpdates(db: Database): Promise<void> {
@@ -301,7 +235,9 @@ async function flushNow(db: Database, uid: string): Promise<OfflineFlushResult> 
   const syncedSessions = await flushSessions(db, uid);
   const syncedTasks = await flushTasks(db);
   await flushTaskUpdates(db);
-  await flushTaskDeletes(db);
+  // Deletions are rare: their stage loads only when some wait.
+  if (readList(OFFLINE_QUEUE_KEYS.taskDeletes)?.length)
+    await (await import('./taskDeletes')).flushTaskDeletes(db);
   return { syncedSessions, syncedTasks };
 }
 

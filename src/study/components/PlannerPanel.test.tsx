@@ -198,9 +198,11 @@ describe('targets', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete target: Old target' }));
     expect(screen.getByRole('checkbox', { name: 'Lab record' })).toHaveProperty('checked', true);
     expect(screen.queryByText('Old target')).toBeNull();
+    await waitFor(() =>
+      expect(queued(OFFLINE_QUEUE_KEYS.taskDeletes).map((d) => d.taskId)).toEqual(['stored-gone']),
+    );
     expect(queued(OFFLINE_QUEUE_KEYS.tasks).map((t) => t.text)).toEqual(['Keep me']);
     expect(queued(OFFLINE_QUEUE_KEYS.taskUpdates).map((u) => u.taskId)).toEqual(['stored-ticked']);
-    expect(queued(OFFLINE_QUEUE_KEYS.taskDeletes).map((d) => d.taskId)).toEqual(['stored-gone']);
     expect(await storedTasks()).toHaveLength(2);
     cleanup();
 

@@ -256,7 +256,7 @@ export function PlannerSubjectGroup({
               <button
                 type="button"
                 aria-label={`Delete target: ${task.text}`}
-                onClick={() => actions.deleteTarget(task)}
+                onClick={() => void actions.deleteTarget(task)}
                 className="rounded-lg p-1.5 text-slate-500 hover:bg-rose-50 hover:text-rose-600"
               >
                 <Trash2 aria-hidden="true" className="h-4 w-4" />

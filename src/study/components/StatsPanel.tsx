@@ -237,7 +237,7 @@ function FocusHistory({
               type="button"
               aria-pressed={history.scope === scope}
               onClick={() => onScope(scope)}
-              className={`rounded-lg px-3 py-1 text-xs font-semibold capitalize ${
+              className={`rounded-lg px-3 py-1 text-xs font-semibold ${
                 history.scope === scope ? 'bg-white text-indigo-700 shadow-sm' : 'text-slate-600'
               }`}
             >

@@ -3,18 +3,11 @@
 import type { Dispatch, SetStateAction } from 'react';
 import toast from 'react-hot-toast';
 import { addDoc, collection, deleteDoc, doc, updateDoc } from '../../platform/backend';
-import {
-  db,
-  discardQueuedTask,
-  queueOfflineTask,
-  queueOfflineTaskDelete,
-  queueOfflineTaskUpdate,
-  TASKS_COLLECTION,
-} from '../../shell';
+import { db, loadTaskDeletes, queueOfflineTask, queueOfflineTaskUpdate, TASKS_COLLECTION } from '../../shell';
 import { buildTask, isBuiltInSubject, isTempTaskId, subjectNameOf, tempTaskId } from '../logic/planner';
 import { STUDY_COLLECTIONS, type StudySubject, type StudyTask } from '../records';
 import type { SubjectsUpdate } from './useDashboardData';
-import { isOnline } from './useTaskList';
+import { dropCachedTask, isOnline } from './useTaskList';
 
 export const PLANNER_TOASTS = {
   subjectAdded: 'Subject added successfully!',
@@ -35,7 +28,8 @@ export interface PlannerActions {
   /** False when the text is blank (nothing happens). */
   addTarget(text: string, subject: string, day: string): boolean;
   tickTarget(task: StudyTask): void;
-  deleteTarget(task: StudyTask): void;
+  /** Resolves once the deletion is written or queued. */
+  deleteTarget(task: StudyTask): Promise<void>;
 }
 
 export function plannerActions(
@@ -118,15 +112,17 @@ export function plannerActions(
       }
     },
 
-    deleteTarget(task) {
+    async deleteTarget(task) {
       setTasks((list) => list.filter((t) => t.id !== task.id));
+      if (uid) dropCachedTask(uid, task.id);
+      const { discardQueuedTask, queueOfflineTaskDelete } = await loadTaskDeletes();
       const storedId = discardQueuedTask(task.id);
       if (storedId === null) return;
       if (!isOnline()) {
         queueOfflineTaskDelete(storedId);
         return;
       }
-      deleteDoc(doc(db, TASKS_COLLECTION, storedId)).catch(() => queueOfflineTaskDelete(storedId));
+      await deleteDoc(doc(db, TASKS_COLLECTION, storedId)).catch(() => queueOfflineTaskDelete(storedId));
     },
   };
 }

@@ -3,23 +3,32 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import toast from 'react-hot-toast';
 import { collection, onSnapshot, query, where } from '../../platform/backend';
-import { db, flushOfflineQueue, queuedTaskDeleteIds, TASKS_COLLECTION, OWNER_FIELDS } from '../../shell';
+import {
+  db,
+  flushOfflineQueue,
+  loadTaskDeletes,
+  OWNER_FIELDS,
+  TASKS_COLLECTION,
+  type TaskDeletes,
+} from '../../shell';
 import { isList, isRecord, localStore, readStoredJson, safeSet } from '../../common/storage';
 import { cachedTasks, syncToastText, taskFromDoc } from '../logic/planner';
 import { STUDY_STORAGE_KEYS, type StudyTask } from '../records';
 
 const cacheKey = (uid: string) => `${STUDY_STORAGE_KEYS.tasksPrefix}${uid}`;
 
-/** Targets whose deletion still waits in the queue are not shown again meanwhile. */
-function withoutQueuedDeletes(tasks: StudyTask[]): StudyTask[] {
-  const deleted = queuedTaskDeleteIds();
-  return deleted.size === 0 ? tasks : tasks.filter((t) => !deleted.has(t.id));
-}
+const readCachedRecords = (uid: string) =>
+  readStoredJson<unknown[]>(localStore(), cacheKey(uid), [], isList).filter(isRecord);
 
 function readCache(uid: string | null): StudyTask[] {
-  if (!uid) return [];
-  const cached = readStoredJson<unknown[]>(localStore(), cacheKey(uid), [], isList).filter(isRecord);
-  return withoutQueuedDeletes(cachedTasks(cached));
+  return uid ? cachedTasks(readCachedRecords(uid)) : [];
+}
+
+/** A deleted target leaves the cache at once, so a reopening before the next delivery does not list it. */
+export function dropCachedTask(uid: string, taskId: string): void {
+  const cached = readCachedRecords(uid);
+  const kept = cached.filter((t) => t.id !== taskId);
+  if (kept.length !== cached.length) safeSet(localStore(), cacheKey(uid), JSON.stringify(kept));
 }
 
 export const isOnline = (): boolean => typeof navigator === 'undefined' || navigator.onLine !== false;
@@ -30,6 +39,16 @@ export function useTaskList(uid: string | null): [StudyTask[], Dispatch<SetState
 
   useEffect(() => {
     if (!uid) return;
+    // Targets whose deletion still waits in the queue are not shown again meanwhile.
+    let deletes: TaskDeletes | null = null;
+    const hideDeleted = (list: StudyTask[]): StudyTask[] => {
+      const ids = deletes?.queuedTaskDeleteIds();
+      return ids && ids.size > 0 ? list.filter((t) => !ids.has(t.id)) : list;
+    };
+    void loadTaskDeletes().then((loaded) => {
+      deletes = loaded;
+      setTasks(hideDeleted);
+    });
     if (isOnline()) {
       flushOfflineQueue(db, uid)
         .then((result) => {
@@ -43,7 +62,7 @@ export function useTaskList(uid: string | null): [StudyTask[], Dispatch<SetState
       (snapshot) => {
         const list = snapshot.docs.map((d) => taskFromDoc(d.id, d.data() as Record<string, unknown>));
         safeSet(localStore(), cacheKey(uid), JSON.stringify(list));
-        setTasks(withoutQueuedDeletes(list));
+        setTasks(hideDeleted(list));
       },
       () => {
         // the list keeps what it holds

@@ -60,8 +60,13 @@ export function buildTask(input: {
   };
 }
 
-/** The client id of a target not uploaded yet. */
-export const tempTaskId = (now: number): string => `${TEMP_TASK_ID_PREFIX}${now}`;
+let lastClientMs = 0;
+
+/** The client id of a target not uploaded yet; two made in the same millisecond still differ. */
+export function tempTaskId(now: number): string {
+  lastClientMs = Math.max(now, lastClientMs + 1);
+  return `${TEMP_TASK_ID_PREFIX}${lastClientMs}`;
+}
 export const isTempTaskId = (id: string): boolean => id.startsWith(TEMP_TASK_ID_PREFIX);
 
 export interface PlannerGroup {

@@ -6,6 +6,7 @@ import { readServerConfig, type ServerConfig } from './config';
 import type { ServerContext } from './context';
 import { createIdentityServices, registerIdentity } from './identity';
 import { createDocumentStore, registerStore } from './store';
+import { accountEmailOf } from './identity/standing';
 import { registerFiles } from './files';
 import { registerPush } from './push';
 import { registerApi } from './api';
@@ -27,8 +28,10 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   sqlite.pragma('foreign_keys = ON');
 
   // Services first, so the context is complete before any route module sees it.
-  const { documents, store } = createDocumentStore(sqlite, config);
   const identity = await createIdentityServices(config, sqlite);
+  const { documents, store } = createDocumentStore(sqlite, config, {
+    accountEmail: (uid) => accountEmailOf(identity.accounts, uid),
+  });
   const ctx: ServerContext = {
     config,
     sqlite,

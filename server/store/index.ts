@@ -7,7 +7,7 @@ import { requestCaller } from '../identity/standing';
 import { buildRuleSet } from '../rules';
 import { assertEncodedValue, isEncodedMap, type EncodedMap } from '../../model/backend/values';
 import { DB_PATH, DB_ROUTES } from '../../model/endpoints';
-import { SqlDocumentStore, TRUSTED, type Caller } from './sqlStore';
+import { SqlDocumentStore, TRUSTED, type Caller, type StoreSources } from './sqlStore';
 import { StoreError } from './errors';
 import { LiveHub } from './live';
 
@@ -56,8 +56,9 @@ function toStoreError(error: FastifyError | Error): StoreError {
 export function createDocumentStore(
   sqlite: Database.Database,
   config: ServerConfig,
+  sources?: StoreSources,
 ): { documents: SqlDocumentStore; store: DocumentStoreApi } {
-  const documents = new SqlDocumentStore(sqlite, buildRuleSet(), config);
+  const documents = new SqlDocumentStore(sqlite, buildRuleSet(), config, sources);
   return { documents, store: storeApi(documents) };
 }
 
@@ -86,6 +87,7 @@ function storeApi(store: SqlDocumentStore): DocumentStoreApi {
       }
       return docs.length;
     },
+    knownBan: (uid) => store.knownBan(uid),
     listDocuments: (collectionPath, field, value) => store.list(collectionPath, field, value),
   };
 }
@@ -132,6 +134,8 @@ export async function registerStore(app: FastifyInstance, ctx: ServerContext): P
       return { docs: store.commit(caller, writes) };
     });
 
-    scope.get(`${DB_PATH}${DB_ROUTES.listen}`, { websocket: true }, (socket) => hub.accept(socket));
+    scope.get(`${DB_PATH}${DB_ROUTES.listen}`, { websocket: true }, (socket, request) =>
+      hub.accept(socket, request.socket.remoteAddress ?? ''),
+    );
   });
 }

@@ -85,10 +85,11 @@ describe('document listeners', () => {
   });
 
   it('end with permission-denied where the caller may not read', async () => {
+    server.ctx.store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s-bob`, { userId: 'bob', duration: 7 });
     const alice = clientFor(server);
     alice.signIn({ uid: 'alice', email: 'alice@example.test', emailVerified: true });
     const r = record<DocumentSnapshot>();
-    stops.push(onSnapshot(doc(alice.db, USERS_COLLECTION, 'bob'), r.next, r.error));
+    stops.push(onSnapshot(doc(alice.db, STUDY_SESSIONS_COLLECTION, 's-bob'), r.next, r.error));
     await eventually(() => r.errors.length === 1);
     expect(r.errors[0].code).toBe('permission-denied');
     expect(r.snapshots).toEqual([]);
@@ -132,42 +133,46 @@ describe('query listeners', () => {
     expect(r.snapshots).toHaveLength(6);
   });
 
-  it('follow what the caller may see: other accounts’ records do not show, a change of account does', async () => {
+  it('follow what the caller may see: other accounts’ records do not show, another account ends the listener', async () => {
     server.ctx.store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s-alice`, { userId: 'alice', duration: 5 });
     const client = clientFor(server);
     client.signIn({ uid: 'alice' });
-    const r = record<QuerySnapshot>();
-    stops.push(onSnapshot(collection(client.db, STUDY_SESSIONS_COLLECTION), r.next, r.error));
-    await eventually(() => r.snapshots.length === 1);
-    expect(r.snapshots[0].docs.map((d) => d.id)).toEqual(['s-alice']);
+    const own = record<QuerySnapshot>();
+    const board = record<QuerySnapshot>();
+    const mine = query(collection(client.db, STUDY_SESSIONS_COLLECTION), where('userId', '==', 'alice'));
+    stops.push(onSnapshot(mine, own.next, own.error));
+    stops.push(onSnapshot(collection(client.db, UNIVERSITY_NOTICES_COLLECTION), board.next, board.error));
+    await eventually(() => own.snapshots.length === 1 && board.snapshots.length === 1);
+    expect(own.snapshots[0].docs.map((d) => d.id)).toEqual(['s-alice']);
 
     server.ctx.store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s-bob`, { userId: 'bob', duration: 7 });
     await settle();
-    expect(r.snapshots).toHaveLength(1);
+    expect(own.snapshots).toHaveLength(1);
 
     client.signIn({ uid: 'bob' });
-    await eventually(() => r.snapshots.length === 2);
-    expect(r.snapshots[1].docs.map((d) => d.id)).toEqual(['s-bob']);
-    expect(changesOf(r.snapshots[1])).toEqual(['removed:s-alice', 'added:s-bob']);
-
-    client.signOut();
-    await eventually(() => r.errors.length === 1);
-    expect(r.errors[0].code).toBe('permission-denied');
+    await eventually(() => own.errors.length === 1);
+    expect(own.errors[0].code).toBe('permission-denied');
+    server.ctx.store.setDocument(`${UNIVERSITY_NOTICES_COLLECTION}/n1`, { title: 'still listening' });
+    await eventually(() => board.snapshots.some((b) => b.docs.some((d) => d.id === 'n1')));
+    expect(board.errors).toEqual([]);
   });
 
   it('follow a change of the caller’s role', async () => {
-    server.ctx.store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s-alice`, { userId: 'alice', duration: 5 });
-    server.ctx.store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s-bob`, { userId: 'bob', duration: 7 });
+    server.ctx.store.setDocument(`${USERS_COLLECTION}/alice`, {
+      uid: 'alice',
+      name: 'Alice',
+      phone: '9000000001',
+    });
     server.ctx.store.setDocument(`${USERS_COLLECTION}/carol`, { uid: 'carol', role: ROLES.STUDENT });
     const carol = clientFor(server);
     carol.signIn({ uid: 'carol' });
-    const r = record<QuerySnapshot>();
-    stops.push(onSnapshot(collection(carol.db, STUDY_SESSIONS_COLLECTION), r.next, r.error));
+    const r = record<DocumentSnapshot>();
+    stops.push(onSnapshot(doc(carol.db, USERS_COLLECTION, 'alice'), r.next, r.error));
     await eventually(() => r.snapshots.length === 1);
-    expect(r.snapshots[0].empty).toBe(true);
+    expect(r.snapshots[0].data()).toEqual({ uid: 'alice', name: 'Alice' });
     server.ctx.store.setDocument(`${USERS_COLLECTION}/carol`, { uid: 'carol', role: ROLES.ADMIN });
     await eventually(() => r.snapshots.length === 2);
-    expect(r.snapshots[1].docs.map((d) => d.id)).toEqual(['s-alice', 's-bob']);
+    expect(r.snapshots[1].get('phone')).toBe('9000000001');
   });
 
   it('serve many listeners of one query from one evaluation', async () => {

@@ -144,7 +144,7 @@ describe('accounts in the browser', () => {
 
     // A record the account owns, as the focus timer would store it.
     const stored = await page.evaluate(
-      async ({ key, owner, commitPath }) => {
+      async ({ key, owner, commitPath, collection }) => {
         const { idToken } = JSON.parse(localStorage.getItem(key) ?? '{}') as { idToken?: string };
         const response = await fetch(commitPath, {
           method: 'POST',
@@ -153,7 +153,7 @@ describe('accounts in the browser', () => {
             writes: [
               {
                 op: 'set',
-                path: `${STUDY_SESSIONS_COLLECTION}/e2e-session`,
+                path: `${collection}/e2e-session`,
                 data: { userId: owner, duration: 60 },
               },
             ],
@@ -161,7 +161,12 @@ describe('accounts in the browser', () => {
         });
         return response.status;
       },
-      { key: SESSION_KEY, owner: uid, commitPath: `${DB_PATH}${DB_ROUTES.commit}` },
+      {
+        key: SESSION_KEY,
+        owner: uid,
+        commitPath: `${DB_PATH}${DB_ROUTES.commit}`,
+        collection: STUDY_SESSIONS_COLLECTION,
+      },
     );
     expect(stored).toBe(200);
     expect(storedDocument(STUDY_SESSIONS_COLLECTION, 'e2e-session')).not.toBeNull();

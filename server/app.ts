@@ -11,6 +11,8 @@ import { registerFiles } from './files';
 import { registerPush } from './push';
 import { registerApi } from './api';
 import { registerStatic } from './static';
+import { installJsonBodyParser } from './http/jsonBody';
+import { registerSecurityHeaders, securityHeadersFor } from './http/securityHeaders';
 
 export interface BuiltServer {
   app: FastifyInstance;
@@ -42,6 +44,8 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   };
 
   const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024, trustProxy: false });
+  installJsonBodyParser(app);
+  registerSecurityHeaders(app, securityHeadersFor(config));
   app.addHook('onClose', async () => {
     sqlite.close();
   });

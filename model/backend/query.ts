@@ -1,15 +1,7 @@
 // Queries as plain data, their checks, and their evaluation over encoded documents. Shared by the
 // in-memory service, the local cache and the server's live listeners (the server's one-off queries
 // run the same semantics as SQL).
-import {
-  MAX_DISJUNCTION,
-  InvalidValueError,
-  assertEncodedValue,
-  isEncodedMap,
-  numericValue,
-  type EncodedMap,
-  type EncodedValue,
-} from './values';
+import { MAX_DISJUNCTION, isEncodedMap, type EncodedMap, type EncodedValue, numericValue } from './values';
 import { assertCollectionPath, splitFieldPath } from './paths';
 import {
   bytesEqual,
@@ -86,9 +78,6 @@ export function assertStructuredQuery(structured: unknown): asserts structured i
     if (typeof filter.op !== 'string' || !OPS.has(filter.op)) {
       throw new InvalidQueryError(`Unknown filter operator "${String(filter.op)}"`);
     }
-    if (!Object.prototype.hasOwnProperty.call(filter, 'value') || filter.value === undefined) {
-      throw new InvalidQueryError(`The filter on "${filter.field as string}" needs a value`);
-    }
     const value = filter.value as EncodedValue;
     if (LIST_OPS.has(filter.op)) {
       if (!Array.isArray(value) || value.length === 0 || value.length > MAX_DISJUNCTION) {
@@ -96,9 +85,8 @@ export function assertStructuredQuery(structured: unknown): asserts structured i
           `Operator "${filter.op}" needs a non-empty list of at most ${MAX_DISJUNCTION} values`,
         );
       }
-      value.forEach((item, i) => checkFilterValue(item, `${filter.field as string}[${i}]`));
       disjunctions++;
-    } else checkFilterValue(value, filter.field as string);
+    }
     if (RANGE_OPS.has(filter.op)) {
       const n = numericValue(value);
       if (value === null || (n !== undefined && Number.isNaN(n))) {
@@ -118,16 +106,6 @@ export function assertStructuredQuery(structured: unknown): asserts structured i
   }
   if (q.limit !== undefined && (!Number.isSafeInteger(q.limit) || (q.limit as number) < 0)) {
     throw new InvalidQueryError('Limit must be a whole number of at least 0');
-  }
-}
-
-/** Filter values pass the same check as document values (shape, depth, reserved names). */
-function checkFilterValue(value: unknown, field: string): void {
-  try {
-    assertEncodedValue(value, `The filter value of "${field}"`);
-  } catch (e) {
-    if (e instanceof InvalidValueError) throw new InvalidQueryError(e.message);
-    throw e;
   }
 }
 

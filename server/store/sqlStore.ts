@@ -21,7 +21,9 @@ import { assertStructuredQuery, InvalidQueryError, type StructuredQuery } from '
 import { assertDocumentPath, InvalidPathError } from '../../model/backend/paths';
 import { sortKey } from '../../model/backend/order';
 import {
+  InvalidValueError,
   MAX_DOCUMENT_BYTES,
+  assertEncodedValue,
   encodeTimestampMillis,
   encodedByteLength,
   type EncodedMap,
@@ -54,6 +56,9 @@ interface Row {
   data: string;
   version: number;
 }
+
+/** Operators whose value is a list of values. */
+const LIST_OPERATORS = new Set(['in', 'not-in', 'array-contains-any']);
 
 /** Rows fetched per round while a query's documents are checked one by one by the read rule. */
 const CHECKED_PAGE_MIN = 50;
@@ -176,6 +181,22 @@ export class SqlDocumentStore {
     } catch (e) {
       if (e instanceof InvalidQueryError) throw new StoreError('invalid-argument', e.message);
       throw e;
+    }
+    // Filter values pass the same check as document values (shape, depth, reserved names).
+    for (const filter of structured.where) {
+      const where = `The filter value of "${filter.field}"`;
+      if (!Object.prototype.hasOwnProperty.call(filter, 'value') || filter.value === undefined) {
+        throw new StoreError('invalid-argument', `The filter on "${filter.field}" needs a value`);
+      }
+      const values = LIST_OPERATORS.has(filter.op) ? (filter.value as unknown[]) : [filter.value];
+      for (const value of values) {
+        try {
+          assertEncodedValue(value, where);
+        } catch (e) {
+          if (e instanceof InvalidValueError) throw new StoreError('invalid-argument', e.message);
+          throw e;
+        }
+      }
     }
   }
 

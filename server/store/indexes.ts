@@ -15,6 +15,10 @@ import crypto from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { SHELL_INDEXES } from '../../src/shell/records';
 import { jsonPathOf } from '../../model/backend/paths';
+import { effectiveOrder, type StructuredQuery } from '../../model/backend/query';
+import type { IndexUse } from './sql';
+
+const RANGE_OPERATORS = new Set(['<', '<=', '>', '>=']);
 
 /** Collection name or pattern ("Tasks", "groups/{groupId}/messages") → its indexes' field lists. */
 export type IndexDeclarations = Readonly<Record<string, readonly (readonly string[])[]>>;
@@ -42,6 +46,8 @@ export function fieldKeySql(fieldPath: string): string {
 interface CompiledIndex {
   name: string;
   sql: string;
+  term: string;
+  fields: readonly string[];
 }
 
 interface Scope {
@@ -80,7 +86,12 @@ export class StoreIndexes {
           const body = `ON store_documents (${columns}) WHERE ${scope.term}`;
           const name = NAME_PREFIX + crypto.createHash('sha256').update(body).digest('hex').slice(0, 16);
           if (this.indexes.some((i) => i.name === name)) continue;
-          this.indexes.push({ name, sql: `CREATE INDEX IF NOT EXISTS ${name} ${body}` });
+          this.indexes.push({
+            name,
+            sql: `CREATE INDEX IF NOT EXISTS ${name} ${body}`,
+            term: scope.term,
+            fields,
+          });
         }
       }
     }
@@ -100,8 +111,35 @@ export class StoreIndexes {
     })();
   }
 
+  /**
+   * How a query reaches the indexes: its collection's literal term, and the declared index whose
+   * fields begin with most of its equality filters (then its ordering or range field), if any.
+   */
+  use(query: StructuredQuery): IndexUse {
+    const scopeTerm = this.scopeTerm(query.collection);
+    if (!scopeTerm) return { scopeTerm, index: null };
+    const equal = new Set(query.where.filter((f) => f.op === '==').map((f) => f.field));
+    const next = new Set([
+      ...effectiveOrder(query)
+        .slice(0, 1)
+        .map((o) => o.field),
+      ...query.where.filter((f) => RANGE_OPERATORS.has(f.op)).map((f) => f.field),
+    ]);
+    let best: { index: string; score: number } | null = null;
+    for (const index of this.indexes) {
+      if (index.term !== scopeTerm) continue;
+      let score = 0;
+      while (score < index.fields.length && equal.has(index.fields[score])) score++;
+      // A following ordering or range field saves the sort or the scan of the rest.
+      const lead = score < index.fields.length && next.has(index.fields[score]) ? 0.5 : 0;
+      if (score + lead > 0 && (!best || score + lead > best.score))
+        best = { index: index.name, score: score + lead };
+    }
+    return { scopeTerm, index: best?.index ?? null };
+  }
+
   /** The literal collection term for a query of this collection, when it has declared indexes. */
-  scopeTerm(collection: string): string | null {
+  private scopeTerm(collection: string): string | null {
     const segments = collection.split('/');
     for (const scope of this.scopes) {
       if (scope.segments.length !== segments.length) continue;

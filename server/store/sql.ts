@@ -15,6 +15,12 @@ export interface BuiltSql {
   params: unknown[];
 }
 
+/** How a query reaches its collection's indexes: the literal collection term and the index to use. */
+export interface IndexUse {
+  scopeTerm: string | null;
+  index: string | null;
+}
+
 function whereClauses(structured: StructuredQuery, scopeTerm: string | null): BuiltSql {
   const clauses: string[] = ['collection = ?'];
   const params: unknown[] = [structured.collection];
@@ -34,10 +40,16 @@ function whereClauses(structured: StructuredQuery, scopeTerm: string | null): Bu
       case '<=':
       case '>':
       case '>=': {
-        // Range filters only match values of the operand's own type.
+        // Range filters only match values of the operand's own type: the value bounds one side,
+        // its type the other.
         const type = typeByte(f.value);
-        clauses.push(`${field} ${f.op} ? AND ${field} >= ? AND ${field} < ?`);
-        params.push(key(f.value), Buffer.from(typeRangeStart(type)), Buffer.from(typeRangeEnd(type)));
+        if (f.op === '>' || f.op === '>=') {
+          clauses.push(`${field} ${f.op} ? AND ${field} < ?`);
+          params.push(key(f.value), Buffer.from(typeRangeEnd(type)));
+        } else {
+          clauses.push(`${field} >= ? AND ${field} ${f.op} ?`);
+          params.push(Buffer.from(typeRangeStart(type)), key(f.value));
+        }
         break;
       }
       case 'in':
@@ -64,23 +76,28 @@ function whereClauses(structured: StructuredQuery, scopeTerm: string | null): Bu
       }
     }
   }
-  // A document without an ordered field is left out.
-  for (const order of effectiveOrder(structured)) clauses.push(`${fieldKeySql(order.field)} IS NOT NULL`);
+  // A document without an ordered field is left out (a filter on the field already does that).
+  const filtered = new Set(structured.where.map((f) => f.field));
+  for (const order of effectiveOrder(structured)) {
+    if (!filtered.has(order.field)) clauses.push(`${fieldKeySql(order.field)} IS NOT NULL`);
+  }
   return { sql: clauses.join(' AND '), params };
 }
 
 /** SELECT of the query's documents in order, `count` of them from `offset` on (all without count). */
 export function selectSql(
   structured: StructuredQuery,
-  scopeTerm: string | null,
+  use: IndexUse,
   page?: { count: number; offset: number },
 ): BuiltSql {
-  const where = whereClauses(structured, scopeTerm);
+  const where = whereClauses(structured, use.scopeTerm);
   const orders = effectiveOrder(structured);
   const parts = orders.map((o) => `${fieldKeySql(o.field)} ${o.direction === 'desc' ? 'DESC' : 'ASC'}`);
   const last = orders[orders.length - 1];
   parts.push(`id ${last?.direction === 'desc' ? 'DESC' : 'ASC'}`);
-  let sql = `SELECT id, data, version FROM store_documents WHERE ${where.sql} ORDER BY ${parts.join(', ')}`;
+  // The index is named, so the plan does not hang on statistics the database may not have yet.
+  const from = use.index ? `store_documents INDEXED BY ${use.index}` : 'store_documents';
+  let sql = `SELECT id, data, version FROM ${from} WHERE ${where.sql} ORDER BY ${parts.join(', ')}`;
   const params = [...where.params];
   if (page) {
     sql += ' LIMIT ? OFFSET ?';
@@ -89,7 +106,8 @@ export function selectSql(
   return { sql, params };
 }
 
-export function countSql(structured: StructuredQuery, scopeTerm: string | null): BuiltSql {
-  const where = whereClauses(structured, scopeTerm);
-  return { sql: `SELECT COUNT(*) AS n FROM store_documents WHERE ${where.sql}`, params: where.params };
+export function countSql(structured: StructuredQuery, use: IndexUse): BuiltSql {
+  const where = whereClauses(structured, use.scopeTerm);
+  const from = use.index ? `store_documents INDEXED BY ${use.index}` : 'store_documents';
+  return { sql: `SELECT COUNT(*) AS n FROM ${from} WHERE ${where.sql}`, params: where.params };
 }

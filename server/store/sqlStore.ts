@@ -19,7 +19,6 @@ import { standingOf, type StandingSources } from '../identity/standing';
 import { applyWrite, assertWrites, WriteError, type Write } from '../../model/backend/apply';
 import { assertStructuredQuery, InvalidQueryError, type StructuredQuery } from '../../model/backend/query';
 import { assertDocumentPath, InvalidPathError } from '../../model/backend/paths';
-import { sortKey } from '../../model/backend/order';
 import {
   InvalidValueError,
   MAX_DOCUMENT_BYTES,
@@ -30,7 +29,8 @@ import {
   type EncodedValue,
 } from '../../model/backend/values';
 import type { WireDoc, WireDocResult } from '../../model/backend/protocol';
-import { countSql, selectSql } from './sql';
+import { countSql, selectSql, type IndexUse } from './sql';
+import { sortKeyOfJson } from './sortKeys';
 import { INDEX_DECLARATIONS, SORT_KEY_FUNCTION, StoreIndexes } from './indexes';
 import { StoreError, permissionDenied } from './errors';
 
@@ -90,7 +90,7 @@ export class SqlDocumentStore {
     indexes: StoreIndexes = new StoreIndexes(INDEX_DECLARATIONS),
   ) {
     sqlite.function(SORT_KEY_FUNCTION, { deterministic: true }, (json: unknown) =>
-      typeof json === 'string' ? Buffer.from(sortKey(JSON.parse(json) as EncodedValue)) : null,
+      typeof json === 'string' ? sortKeyOfJson(json) : null,
     );
     sqlite.exec(`
       CREATE TABLE IF NOT EXISTS store_documents (
@@ -221,9 +221,22 @@ export class SqlDocumentStore {
     return this.run(caller, structured as StructuredQuery, access);
   }
 
+  /** Runs SQL built for the query's index; should SQLite find no plan with it, without it. */
+  private throughIndex<T>(structured: StructuredQuery, run: (use: IndexUse) => T): T {
+    const use = this.indexes.use(structured);
+    try {
+      return run(use);
+    } catch (e) {
+      if (!use.index || !/no query solution/i.test((e as Error).message)) throw e;
+      return run({ ...use, index: null });
+    }
+  }
+
   private rows(structured: StructuredQuery, page?: { count: number; offset: number }): Row[] {
-    const { sql, params } = selectSql(structured, this.indexes.scopeTerm(structured.collection), page);
-    return this.statement(sql).all(...params) as Row[];
+    return this.throughIndex(structured, (use) => {
+      const { sql, params } = selectSql(structured, use, page);
+      return this.statement(sql).all(...params) as Row[];
+    });
   }
 
   private run(caller: Caller, structured: StructuredQuery, access: QueryAccess): WireDoc[] {
@@ -269,8 +282,10 @@ export class SqlDocumentStore {
     const access = this.checkAccess(caller, structured);
     const q = structured as StructuredQuery;
     if (access === 'whole') {
-      const { sql, params } = countSql(q, this.indexes.scopeTerm(q.collection));
-      const n = (this.statement(sql).get(...params) as { n: number }).n;
+      const n = this.throughIndex(q, (use) => {
+        const { sql, params } = countSql(q, use);
+        return (this.statement(sql).get(...params) as { n: number }).n;
+      });
       return q.limit === undefined ? n : Math.min(n, q.limit);
     }
     return this.run(caller, q, access).length;

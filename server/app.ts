@@ -7,10 +7,11 @@ import type { ServerContext } from './context';
 import { createIdentityServices, registerIdentity } from './identity';
 import { createDocumentStore, registerStore } from './store';
 import { accountEmailOf } from './identity/standing';
-import { registerFiles } from './files';
-import { registerPush } from './push';
+import { openFileStorage, registerFiles } from './files';
+import { openPush, registerPush } from './push';
 import { registerApi } from './api';
 import { registerStatic } from './static';
+import { dropUnusedConnectionsOnClose } from './http/connections';
 import { installJsonBodyParser } from './http/jsonBody';
 import { registerSecurityHeaders, securityHeadersFor } from './http/securityHeaders';
 
@@ -43,17 +44,22 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
     verifyIdToken: (token) => identity.sessions.verifyIdToken(token),
   };
 
+  // The tables, folders and keys of the file storage and push, before any route.
+  const fileStorage = openFileStorage(config, sqlite);
+  const pushKeys = openPush(ctx);
+
   const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024, trustProxy: false });
   installJsonBodyParser(app);
   registerSecurityHeaders(app, securityHeadersFor(config));
   app.addHook('onClose', async () => {
     sqlite.close();
   });
+  dropUnusedConnectionsOnClose(app);
 
   await registerStore(app, ctx);
   await registerIdentity(app, ctx);
-  await registerFiles(app, ctx);
-  await registerPush(app, ctx);
+  await registerFiles(app, ctx, fileStorage);
+  await registerPush(app, ctx, pushKeys);
   await registerApi(app, ctx);
   await registerStatic(app, ctx);
   return { app, ctx };

@@ -35,8 +35,11 @@ import { TRUSTED, type Caller, type DocumentChange, type SqlDocumentStore } from
 export const LISTENER_LIMITS = {
   perConnection: 1000,
   perAccount: 1000,
-  /** Signed-out visitors behind one address (a campus network may put many behind one). */
-  perSignedOutAddress: 5000,
+  /**
+   * Signed-out visitors behind one address: a campus network, or a proxy in front of this server,
+   * puts many behind one.
+   */
+  perSignedOutAddress: 20_000,
   total: 100_000,
 } as const;
 /** A slice of evaluation work; the event loop answers other requests between slices. */

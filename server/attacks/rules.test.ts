@@ -60,6 +60,8 @@ beforeEach(() => {
       : name.startsWith('superAdmin')
         ? ROLES.SUPER_ADMIN
         : ROLES.STUDENT;
+    // Bans outlive their profiles: lift those an earlier case set, then write the profile afresh.
+    server.ctx.store.setDocument(profile(account.uid), { banned: false });
     server.ctx.store.setDocument(profile(account.uid), {
       uid: account.uid,
       email: account.email,
@@ -109,7 +111,11 @@ describe('a banned student cannot lift its ban', () => {
     const answer = await commit(who.banned, [{ op: 'set', path: own(), data: fresh(), merge: true }]);
     expect(answer.status).toBe(403);
     expect(server.ctx.store.getDocument(own())).toBeNull();
-    // Its standing stays that of a banned account, and an operator may still lift the ban.
+    // The server's own writes keep the ban too.
+    server.ctx.store.setDocument(own(), fresh());
+    expect(server.ctx.store.getDocument(own())?.banned).toBe(true);
+    server.ctx.store.deleteDocument(own());
+    // An operator may still lift the ban.
     const lift = await commit(who.admin, [{ op: 'set', path: own(), data: { ...fresh(), banned: false } }]);
     expect(lift.status).toBe(200);
     expect(server.ctx.store.knownBan(who.banned.uid)).toBe(false);

@@ -94,6 +94,10 @@ beforeEach(() => {
   ]) {
     for (const d of store.listDocuments(c)) store.deleteDocument(`${c}/${d.id}`);
   }
+  // Bans outlive their profiles: lift those an earlier case set.
+  for (const path of Object.keys(FIXTURE)) {
+    if (path.startsWith(`${USERS_COLLECTION}/`)) store.setDocument(path, { banned: false });
+  }
   for (const [path, data] of Object.entries(FIXTURE)) store.setDocument(path, data);
 });
 

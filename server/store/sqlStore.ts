@@ -353,9 +353,9 @@ export class SqlDocumentStore {
     const changes: DocumentChange[] = [];
     const results: WireDocResult[] = [];
     for (const [path, entry] of working) {
+      if (entry.collection === USERS_COLLECTION) entry.after = this.keepBan(entry.id, entry.after);
       if (entry.after) upsert.run(entry.collection, entry.id, JSON.stringify(entry.after), version);
       else remove.run(entry.collection, entry.id);
-      if (entry.collection === USERS_COLLECTION) this.rememberBan(caller, entry.id, entry.after);
       changes.push({
         path,
         collection: entry.collection,
@@ -383,15 +383,21 @@ export class SqlDocumentStore {
   }
 
   /**
-   * A profile's ban is recorded when set, and forgotten when lifted (banned false) or when the
-   * server itself writes the profile without one; a deleted profile leaves it on record.
+   * Bans outlive profiles: one is recorded when a profile is written with `banned` true, and ends
+   * only when a profile is written with `banned` false (the rules say who may). A profile written
+   * without the field while a ban is on record keeps the ban (clients are refused such a create by
+   * the rules; the server's own writes get the field back), so no new profile sheds it.
    */
-  private rememberBan(caller: Caller, uid: string, profile: EncodedMap | null): void {
-    if (profile?.banned === true) {
+  private keepBan(uid: string, profile: EncodedMap | null): EncodedMap | null {
+    if (profile === null) return null;
+    if (profile.banned === true) {
       this.statement(`INSERT OR IGNORE INTO store_bans (uid, since) VALUES (?, ?)`).run(uid, Date.now());
-    } else if (profile !== null && (profile.banned === false || caller === TRUSTED)) {
+    } else if (profile.banned === false) {
       this.statement(`DELETE FROM store_bans WHERE uid = ?`).run(uid);
+    } else if (this.knownBan(uid)) {
+      return { ...profile, banned: true };
     }
+    return profile;
   }
 
   /** Documents of a collection whose top-level field equals the value (all without a field). */

@@ -117,7 +117,6 @@ function accountView(auth: AuthIdentity): string {
 
 class Connection {
   auth: AuthIdentity | null = null;
-  token: string | null = null;
   /** The key its listeners count against: the account, or the address of a signed-out visitor. */
   countKey: string;
   readonly members = new Map<number, Member>();
@@ -206,7 +205,7 @@ class Connection {
       if (identity) this.scheduleExpiry(given);
     }
     this.send(JSON.stringify({ t: 'auth', ok: identity !== null || !token }));
-    this.hub.setIdentity(this, identity, identity ? given : null);
+    this.hub.setIdentity(this, identity);
   }
 
   private scheduleExpiry(token: string): void {
@@ -224,7 +223,7 @@ class Connection {
     this.expiryTimers.push(
       setTimeout(() => this.send(JSON.stringify({ t: 'reauth' })), Math.max(0, msLeft - lead)),
       // The token ran out without a fresh one: the connection continues signed out.
-      setTimeout(() => this.hub.setIdentity(this, null, null), Math.max(0, msLeft)),
+      setTimeout(() => this.hub.setIdentity(this, null), Math.max(0, msLeft)),
     );
   }
 
@@ -298,12 +297,13 @@ export class LiveHub {
   private flushScheduled = false;
   private readonly heartbeat: ReturnType<typeof setInterval>;
   private readonly scheduler = new FairScheduler((group) => this.evaluate(group));
+  private readonly stopWatchingSessions: () => void;
 
   constructor(
     readonly ctx: ServerContext,
     private readonly store: SqlDocumentStore,
   ) {
-    ctx.identity.accounts.onSessionsEnded((uid) => this.endSessions(uid));
+    this.stopWatchingSessions = ctx.identity.accounts.onSessionsEnded((uid) => this.endSessions(uid));
     store.onCommit((changes) => {
       this.pending.push(...changes);
       if (!this.flushScheduled) {
@@ -327,6 +327,7 @@ export class LiveHub {
 
   close(): void {
     clearInterval(this.heartbeat);
+    this.stopWatchingSessions();
     for (const conn of this.connections) {
       conn.clearExpiry();
       conn.socket.terminate();
@@ -351,7 +352,7 @@ export class LiveHub {
       conn.closed = true;
       conn.clearExpiry();
       for (const id of [...conn.members.keys()]) this.unlisten(conn, id);
-      this.setIdentity(conn, null, null, false);
+      this.setIdentity(conn, null, false);
       this.connections.delete(conn);
     });
     socket.on('error', () => socket.terminate());
@@ -381,11 +382,11 @@ export class LiveHub {
     for (const conn of [...(this.byUid.get(uid) ?? [])]) {
       conn.clearExpiry();
       conn.send(JSON.stringify({ t: 'auth', ok: false }));
-      this.setIdentity(conn, null, null);
+      this.setIdentity(conn, null);
     }
   }
 
-  setIdentity(conn: Connection, auth: AuthIdentity | null, token: string | null, replace = true): void {
+  setIdentity(conn: Connection, auth: AuthIdentity | null, replace = true): void {
     const before = conn.auth;
     if (before) {
       const set = this.byUid.get(before.uid);
@@ -393,7 +394,6 @@ export class LiveHub {
       if (set?.size === 0) this.byUid.delete(before.uid);
     }
     conn.auth = auth;
-    conn.token = token;
     if (auth) {
       let set = this.byUid.get(auth.uid);
       if (!set) this.byUid.set(auth.uid, (set = new Set()));

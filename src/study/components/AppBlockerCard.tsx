@@ -1,7 +1,7 @@
 // The app blocker's settings: lock mode, the three rights with their disclosure, the allowed apps.
 import { useState, type ReactNode } from 'react';
 import toast from 'react-hot-toast';
-import { CheckCircle2, Search, Shield, X } from 'lucide-react';
+import { CheckCircle2, Search, Shield } from 'lucide-react';
 import { getAppBlocker } from '../../platform/native';
 import { Modal, useStudyTimer, type LockMode } from '../../shell';
 import {
@@ -17,6 +17,7 @@ import {
 } from '../logic/focusPanel';
 import type { NativeBlockerState } from '../hooks/useNativeBlocker';
 import { AppIcon } from './AppIcon';
+import { DialogHeading } from './DialogHeading';
 
 const LOCK_MODES: readonly { mode: LockMode; label: string }[] = [
   { mode: 'NORMAL', label: 'NORMAL MODE' },
@@ -227,22 +228,12 @@ export function WhitelistModal({ native, onClose }: { native: boolean; onClose: 
       onDismiss={onClose}
       className="flex max-h-[85vh] w-full max-w-md flex-col rounded-3xl bg-white p-6 shadow-xl"
     >
-      <div className="flex items-start justify-between gap-3">
-        <div>
-          <h2 id="whitelist-title" className="text-lg font-bold text-slate-900">
-            Iron Focus Configuration
-          </h2>
-          <p className="text-xs text-slate-500">Whitelist essential apps to bypass the lock</p>
-        </div>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label="Close"
-          className="rounded-full p-1 text-slate-500 hover:bg-slate-100"
-        >
-          <X aria-hidden="true" className="h-5 w-5" />
-        </button>
-      </div>
+      <DialogHeading
+        id="whitelist-title"
+        title="Iron Focus Configuration"
+        line="Whitelist essential apps to bypass the lock"
+        onClose={onClose}
+      />
       <label className="relative mt-4 block">
         <span className="sr-only">Search Apps...</span>
         <Search aria-hidden="true" className="absolute left-3 top-2.5 h-4 w-4 text-slate-400" />

@@ -1,9 +1,10 @@
 // One day of the history: its focus time, its sessions and its targets.
-import { CheckCircle2, Circle, X } from 'lucide-react';
+import { CheckCircle2, Circle } from 'lucide-react';
 import { Modal } from '../../shell';
 import { formatDuration } from '../studyUtils';
 import { shownSubject, type DaySummary } from '../logic/studyHistory';
 import { entrySeconds } from '../logic/studyStats';
+import { DialogHeading } from './DialogHeading';
 
 export function DaySummaryModal({ summary, onClose }: { summary: DaySummary; onClose: () => void }) {
   return (
@@ -13,22 +14,13 @@ export function DaySummaryModal({ summary, onClose }: { summary: DaySummary; onC
       closeOnBackdrop
       className="flex max-h-[85vh] w-full max-w-md flex-col overflow-y-auto rounded-3xl bg-white p-6 shadow-xl"
     >
-      <div className="flex items-start justify-between gap-3">
-        <div>
-          <h2 id="day-summary-title" className="text-lg font-bold text-slate-900">
-            Day Summary
-          </h2>
-          <p className="text-sm text-slate-500">{summary.title}</p>
-        </div>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label="Close day summary"
-          className="rounded-full p-1 text-slate-500 hover:bg-slate-100"
-        >
-          <X aria-hidden="true" className="h-5 w-5" />
-        </button>
-      </div>
+      <DialogHeading
+        id="day-summary-title"
+        title="Day Summary"
+        line={summary.title}
+        onClose={onClose}
+        closeLabel="Close day summary"
+      />
       <div className="mt-4 grid grid-cols-2 gap-3">
         <div className="rounded-2xl bg-indigo-50 p-3">
           <p className="text-xs font-semibold text-indigo-700">Focus Time</p>

@@ -38,7 +38,7 @@ export function OptionDropdown({
         type="button"
         onClick={() => setOpen((was) => !was)}
         aria-expanded={open}
-        aria-controls={listId}
+        aria-controls={open ? listId : undefined}
         aria-label={shown ? `${label}: ${shown}` : label}
         className="flex w-full items-center justify-between gap-2 rounded-xl border border-slate-200 bg-white px-4 py-3 text-left font-medium text-slate-800 shadow-sm transition hover:border-indigo-300 focus-visible:border-indigo-500"
       >

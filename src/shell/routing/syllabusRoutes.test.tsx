@@ -3,17 +3,6 @@
 // moves to /syllabus/{id} without remounting, so the chosen semester stays.
 import { afterEach, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-
-vi.mock('../backend', () => ({
-  db: {},
-  auth: {},
-  fileStorage: {},
-  backendApp: {},
-  googleProvider: {},
-  getMessagingHandle: () => null,
-  appBlocker: { lockApp: async () => {}, unlockApp: async () => {} },
-}));
-
 import { App } from '../App';
 import { renderShell } from '../testing';
 

@@ -9,6 +9,16 @@ const SUBSYSTEMS = ['shell', 'library', 'syllabus', 'counselling', 'study', 'com
 const ANY_SUBSYSTEM = `(?:${SUBSYSTEMS.join('|')})`;
 /** A relative specifier that climbs out of the importing folder ("../", "../../", …). */
 const UP = '^(?:\\.\\./)+';
+/**
+ * Plain modules (no browser, React or backend imports) that both tiers run: the server imports
+ * them beside the records.ts files, so one rule decides on both sides.
+ */
+const SHARED_WITH_SERVER = [
+  'common/links',
+  'common/dates',
+  'community/mentorshipRules',
+  'library/libraryCounts',
+];
 
 const BOUNDARY = {
   clientToServer: {
@@ -21,14 +31,21 @@ const BOUNDARY = {
     message: 'Client tests reach the server only through server/testing.',
   },
   innerFileOfSubsystem: {
-    regex: `${UP}${ANY_SUBSYSTEM}/.`,
+    // A subsystem's records.ts (stored names, record shapes) is shared vocabulary, open to all; its
+    // tables.ts is a second face for built-in tables, which the shell's entry never imports.
+    regex: `${UP}${ANY_SUBSYSTEM}/(?!records$|tables$).`,
     message:
       "A subsystem is reached only through its face: import '../shell' (or '../<subsystem>', its index.ts), never its inner files.",
   },
   innerFileOfSubsystemInTests: {
-    regex: `${UP}(?:shell/(?!testing(?:/|$))|(?:${SUBSYSTEMS.filter((s) => s !== 'shell').join('|')})/).`,
+    regex: `${UP}(?:shell/(?!testing(?:/|$)|records$)|(?:${SUBSYSTEMS.filter((s) => s !== 'shell').join('|')})/(?!records$|tables$)).`,
     message:
       "A subsystem is reached only through its face ('../shell', '../<subsystem>'); tests may also use '../shell/testing'.",
+  },
+  innerFileOfSubsystemOrBranding: {
+    regex: `${UP}(?:shell/(?!testing(?:/|$)|records$)|(?:${SUBSYSTEMS.filter((s) => s !== 'shell').join('|')})/(?!records$|tables$|pdfHelper$)).`,
+    message:
+      "A PDF module reaches other subsystems through their faces; of the library it may also use '../library/pdfHelper'.",
   },
   subsystemFromBelow: {
     regex: `${UP}${ANY_SUBSYSTEM}(?:/|$)`,
@@ -39,13 +56,18 @@ const BOUNDARY = {
     message: 'common/ holds helpers without backend or platform imports.',
   },
   serverToClient: {
-    regex: `${UP}src/(?!${ANY_SUBSYSTEM}/records$)`,
+    regex: `${UP}src/(?!(?:${ANY_SUBSYSTEM}/records|${SHARED_WITH_SERVER.join('|')})$)`,
     message:
-      "The server imports nothing of src/ but a subsystem's records.ts (stored names and record shapes).",
+      "The server imports nothing of src/ but a subsystem's records.ts (stored names and record shapes) and the plain modules both tiers share (SHARED_WITH_SERVER).",
   },
   serverTestToClient: {
-    regex: `${UP}src/(?!(?:${ANY_SUBSYSTEM}/records$|platform/backend(?:/|$)))`,
+    regex: `${UP}src/(?!(?:(?:${ANY_SUBSYSTEM}/records|${SHARED_WITH_SERVER.join('|')})$|platform/backend(?:/|$)))`,
     message: 'Server tests import of src/ only the records.ts files and the backend client (to act as one).',
+  },
+  recordsImportNothing: {
+    // Types of another records.ts are erased at build time, so they cost the server nothing.
+    regex: `^(?!\\.\\./${ANY_SUBSYSTEM}/records$).`,
+    message: 'A records.ts holds plain constants and types and imports nothing: the server imports it.',
   },
   modelToTiers: {
     regex: `${UP}(?:src|server)(?:/|$)`,
@@ -67,7 +89,13 @@ const REACT = {
 };
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testing.ts'];
-const PDF_MODULES = ['src/**/*Pdf.ts', 'src/**/*Pdf.test.ts', 'src/**/pdf*.ts'];
+const PDF_MODULES = [
+  'src/**/*Pdf.ts',
+  'src/**/*Pdf.test.ts',
+  'src/**/pdf*.ts',
+  'src/counselling/counsellingReports.ts',
+  'src/counselling/counsellingReports.test.ts',
+];
 
 /** One no-restricted-imports rule from boundary entries and package groups. */
 const restrict = (boundaries, groups = []) => [
@@ -142,14 +170,19 @@ export default tseslint.config(
     },
   },
   {
-    // The PDF modules may use jspdf (the other boundaries of their folder still hold).
+    // The PDF modules may use jspdf and the library's branding helpers, which they load lazily
+    // (the other boundaries of their folder still hold).
     files: PDF_MODULES,
     rules: {
       'no-restricted-imports': restrict(
-        [BOUNDARY.clientToServer, BOUNDARY.innerFileOfSubsystemInTests],
+        [BOUNDARY.clientToServer, BOUNDARY.innerFileOfSubsystemOrBranding],
         [CAPACITOR],
       ),
     },
+  },
+  {
+    files: ['src/*/records.ts'],
+    rules: { 'no-restricted-imports': restrict([BOUNDARY.recordsImportNothing]) },
   },
   {
     files: ['model/**/*.ts'],

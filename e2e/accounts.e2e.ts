@@ -3,32 +3,18 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newContext, startAppServer, type AppServer } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { cachedUid, newContext, signInThroughChooser, withAppAndBrowser } from './harness';
 import { AUTH_PATH, authOperationRoute, DB_PATH, DB_ROUTES } from '../model/endpoints';
 import { ROLES, STUDY_SESSIONS_COLLECTION, USERS_COLLECTION } from '../src/shell/records';
 
-let server: AppServer;
-let browser: Browser;
-// 127.0.0.1 rather than "localhost": on a "localhost" page the shell sends its own-backend calls to
-// port 5000 of the host (the development layout), and this server listens on a free port.
-let base: string;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  base = server.url.replace('//localhost:', '//127.0.0.1:');
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const run = withAppAndBrowser();
 
 const SESSION_KEY = 'stuvora:auth:local:[DEFAULT]';
 
 /** Reads one stored document straight from the server's database file. */
 function storedDocument(collection: string, id: string): Record<string, unknown> | null {
-  const db = new Database(path.join(server.dataDir, 'stuvora.sqlite'), {
+  const db = new Database(path.join(run.server.dataDir, 'stuvora.sqlite'), {
     readonly: true,
     fileMustExist: true,
   });
@@ -43,7 +29,7 @@ function storedDocument(collection: string, id: string): Record<string, unknown>
 }
 
 function identityAccountExists(uid: string): boolean {
-  const db = new Database(path.join(server.dataDir, 'stuvora.sqlite'), {
+  const db = new Database(path.join(run.server.dataDir, 'stuvora.sqlite'), {
     readonly: true,
     fileMustExist: true,
   });
@@ -54,28 +40,8 @@ function identityAccountExists(uid: string): boolean {
   }
 }
 
-/** Presses the page's Google button and picks (or adds) the account in the local chooser popup. */
-async function signInThroughChooser(page: Page, buttonName: string | RegExp, email: string, name = '') {
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.getByRole('button', { name: buttonName }).click(),
-  ]);
-  await popup.waitForLoadState();
-  const addAnother = popup.locator('#show-add');
-  if (await addAnother.isVisible()) await addAnother.click();
-  await popup.locator('#email').fill(email);
-  await popup.locator('#name').fill(name);
-  await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Continue' }).click()]);
-}
-
-const cachedUid = (page: Page) =>
-  page.evaluate(
-    () =>
-      (JSON.parse(localStorage.getItem('svr_user_cache') ?? 'null') as { uid?: string } | null)?.uid ?? null,
-  );
-
 async function freshPage(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await newContext(browser);
+  const context = await newContext(run.browser);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -86,12 +52,12 @@ describe('accounts in the browser', () => {
   it('signs in from /login, returns to the stored path, stays signed in over a reload and signs out', async () => {
     const { context, page, errors } = await freshPage();
     // A guarded address sends the visitor to /login and stores where to come back to.
-    await page.goto(`${base}/dashboard/admin?tab=users`);
-    await page.waitForURL(`${base}/login`);
+    await page.goto(`${run.server.base}/dashboard/admin?tab=users`);
+    await page.waitForURL(`${run.server.base}/login`);
     expect(await page.evaluate(() => localStorage.getItem('lastPath'))).toBe('/dashboard/admin?tab=users');
 
     await signInThroughChooser(page, 'Login with Google', 'first.student@college.example');
-    await page.waitForURL(`${base}/dashboard/admin?tab=users`);
+    await page.waitForURL(`${run.server.base}/dashboard/admin?tab=users`);
     expect(await page.evaluate(() => localStorage.getItem('lastPath'))).toBeNull();
     await page.getByText('Welcome back to the Hub!').waitFor();
 
@@ -112,13 +78,13 @@ describe('accounts in the browser', () => {
     await page.getByRole('dialog', { name: 'Security Check' }).waitFor();
     await page.reload();
     await page.getByRole('dialog', { name: 'Security Check' }).waitFor();
-    expect(page.url()).toBe(`${base}/dashboard/admin?tab=users`);
+    expect(page.url()).toBe(`${run.server.base}/dashboard/admin?tab=users`);
     expect(await cachedUid(page)).toBe(uid);
     expect(await page.evaluate((key) => localStorage.getItem(key) !== null, SESSION_KEY)).toBe(true);
 
     await page.getByRole('button', { name: 'Sign out from this account' }).click();
     await page.getByText('Logged out successfully!').waitFor();
-    await page.waitForURL(`${base}/login`);
+    await page.waitForURL(`${run.server.base}/login`);
     expect(await cachedUid(page)).toBeNull();
     expect(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY)).toBeNull();
     expect(errors).toEqual([]);
@@ -127,7 +93,7 @@ describe('accounts in the browser', () => {
 
   it('deletes a second account with its profile, end to end', async () => {
     const { context, page, errors } = await freshPage();
-    await page.goto(`${base}/signup`);
+    await page.goto(`${run.server.base}/signup`);
     await signInThroughChooser(
       page,
       'Signup with Google',
@@ -135,7 +101,7 @@ describe('accounts in the browser', () => {
       'Second Student',
     );
     await page.getByText('Account created successfully!').waitFor();
-    await page.waitForURL(`${base}/`);
+    await page.waitForURL(`${run.server.base}/`);
     await expect.poll(() => cachedUid(page), { timeout: 5000 }).not.toBeNull();
     const uid = (await cachedUid(page))!;
     await expect
@@ -144,7 +110,7 @@ describe('accounts in the browser', () => {
 
     // A record the account owns, as the focus timer would store it.
     const stored = await page.evaluate(
-      async ({ key, owner, commitPath }) => {
+      async ({ key, owner, commitPath, sessionPath }) => {
         const { idToken } = JSON.parse(localStorage.getItem(key) ?? '{}') as { idToken?: string };
         const response = await fetch(commitPath, {
           method: 'POST',
@@ -153,7 +119,7 @@ describe('accounts in the browser', () => {
             writes: [
               {
                 op: 'set',
-                path: `${STUDY_SESSIONS_COLLECTION}/e2e-session`,
+                path: sessionPath,
                 data: { userId: owner, duration: 60 },
               },
             ],
@@ -161,12 +127,17 @@ describe('accounts in the browser', () => {
         });
         return response.status;
       },
-      { key: SESSION_KEY, owner: uid, commitPath: `${DB_PATH}${DB_ROUTES.commit}` },
+      {
+        key: SESSION_KEY,
+        owner: uid,
+        commitPath: `${DB_PATH}${DB_ROUTES.commit}`,
+        sessionPath: `${STUDY_SESSIONS_COLLECTION}/e2e-session`,
+      },
     );
     expect(stored).toBe(200);
     expect(storedDocument(STUDY_SESSIONS_COLLECTION, 'e2e-session')).not.toBeNull();
 
-    await page.goto(`${base}/delete-account`);
+    await page.goto(`${run.server.base}/delete-account`);
     await page.getByText('second.student@college.example').waitFor();
     page.once('dialog', (dialog) => void dialog.accept());
     await page.getByRole('button', { name: 'Permanently Delete My Account' }).click();
@@ -185,13 +156,13 @@ describe('accounts in the browser', () => {
 
   it('files a manual deletion request for a visitor and confirms once it is stored', async () => {
     const { context, page } = await freshPage();
-    await page.goto(`${base}/delete-account`);
+    await page.goto(`${run.server.base}/delete-account`);
     await page
       .getByLabel('Or submit your registered email for manual deletion:')
       .fill('gone@college.example');
     await page.getByRole('button', { name: 'Submit Deletion Request' }).click();
     await page.getByText('Request Processed Successfully').waitFor();
-    const db = new Database(path.join(server.dataDir, 'stuvora.sqlite'), { readonly: true });
+    const db = new Database(path.join(run.server.dataDir, 'stuvora.sqlite'), { readonly: true });
     const rows = db
       .prepare("SELECT data FROM store_documents WHERE collection = 'deletion_requests'")
       .all() as { data: string }[];
@@ -221,7 +192,7 @@ describe('the desktop sign-in hand-off', () => {
 
   it('signs in in the browser and calls the companion back with the identity and a working custom token', async () => {
     const { context, page, errors } = await freshPage();
-    await page.goto(`${base}/desktop-auth.html?port=${port}`);
+    await page.goto(`${run.server.base}/desktop-auth.html?port=${port}`);
     await signInThroughChooser(page, 'Continue with Google', 'desk.user@college.example', 'Desk User');
     await page.waitForURL((url) => url.port === String(port) && url.pathname === '/callback');
     expect(callbacks).toHaveLength(1);
@@ -242,17 +213,20 @@ describe('the desktop sign-in hand-off', () => {
     expect(sent.searchParams.get('idToken')).not.toBe('');
 
     // What the companion does with it: the custom token signs the same account in.
-    const answer = await fetch(`${base}${AUTH_PATH}${authOperationRoute('signInWithCustomToken')}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ token: sent.searchParams.get('customToken') }),
-    });
+    const answer = await fetch(
+      `${run.server.base}${AUTH_PATH}${authOperationRoute('signInWithCustomToken')}`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ token: sent.searchParams.get('customToken') }),
+      },
+    );
     expect(answer.status).toBe(200);
     expect(((await answer.json()) as { user: { uid: string } }).user.uid).toBe(sent.searchParams.get('uid'));
 
     // Signed in already: nothing is handed over until the button is pressed, and then without a popup.
     const before = callbacks.length;
-    await page.goto(`${base}/desktop-auth.html?port=${port}`);
+    await page.goto(`${run.server.base}/desktop-auth.html?port=${port}`);
     await page.getByText('Signed in as desk.user@college.example').waitFor();
     await page.waitForTimeout(500);
     expect(callbacks.length).toBe(before);

@@ -10,6 +10,7 @@ import type * as Client from '../src/platform/backend/browserProbe';
 import { buildServer } from '../server/app';
 import { restartablePort } from '../server/testing';
 import { launchBrowser, newContext, startAppServer, type AppServer } from './harness';
+import { UNIVERSITY_NOTICES_COLLECTION as NOTICES } from '../src/shell/records';
 
 /** What each tab keeps on its window: the client module, its database, the listener's snapshots. */
 interface TabState {
@@ -55,7 +56,7 @@ afterAll(async () => {
 
 it('shares the cache between tabs, reads it offline and resumes on its own', async () => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'stuvora-e2e-offline-'));
-  await seed(dataDir, { 'vur_notifications/n1': { title: 'first notice', rank: 1 } });
+  await seed(dataDir, { [`${NOTICES}/n1`]: { title: 'first notice', rank: 1 } });
   const port = await restartablePort();
   server = await startAppServer({ dataDir, port });
 
@@ -65,14 +66,14 @@ it('shares the cache between tabs, reads it offline and resumes on its own', asy
   await openTab(tabA, server.url);
   await openTab(tabB, server.url);
 
-  const readInA = await tabA.evaluate(async () => {
+  const readInA = await tabA.evaluate(async (notices) => {
     const { m, db, snaps } = (window as unknown as { __db: TabState }).__db;
-    const snap = await m.getDoc(m.doc(db, 'vur_notifications', 'n1'));
-    m.onSnapshot(m.collection(db, 'vur_notifications'), (s: Client.QuerySnapshot) =>
+    const snap = await m.getDoc(m.doc(db, notices, 'n1'));
+    m.onSnapshot(m.collection(db, notices), (s: Client.QuerySnapshot) =>
       snaps.push({ fromCache: s.metadata.fromCache, titles: s.docs.map((d) => d.get('title') as string) }),
     );
     return { title: snap.get('title'), fromCache: snap.metadata.fromCache };
-  });
+  }, NOTICES);
   expect(readInA).toEqual({ title: 'first notice', fromCache: false });
   await tabA.waitForFunction(() =>
     (window as unknown as { __db: TabState }).__db.snaps.some((s) => !s.fromCache),
@@ -81,24 +82,24 @@ it('shares the cache between tabs, reads it offline and resumes on its own', asy
   await server.close();
   server = null;
 
-  const offlineInB = await tabB.evaluate(async () => {
+  const offlineInB = await tabB.evaluate(async (notices) => {
     const { m, db } = (window as unknown as { __db: TabState }).__db;
-    const snap = await m.getDoc(m.doc(db, 'vur_notifications', 'n1'));
+    const snap = await m.getDoc(m.doc(db, notices, 'n1'));
     let writeError = '';
     try {
-      await m.setDoc(m.doc(db, 'vur_notifications', 'n9'), { title: 'not saved' });
+      await m.setDoc(m.doc(db, notices, 'n9'), { title: 'not saved' });
     } catch (e) {
       writeError = (e as { code: string }).code;
     }
     return { title: snap.get('title'), fromCache: snap.metadata.fromCache, writeError };
-  });
+  }, NOTICES);
   expect(offlineInB).toEqual({ title: 'first notice', fromCache: true, writeError: 'unavailable' });
   await tabA.waitForFunction(() => {
     const snaps = (window as unknown as { __db: TabState }).__db.snaps;
     return snaps[snaps.length - 1].fromCache;
   });
 
-  await seed(dataDir, { 'vur_notifications/n2': { title: 'posted while away', rank: 2 } });
+  await seed(dataDir, { [`${NOTICES}/n2`]: { title: 'posted while away', rank: 2 } });
   server = await startAppServer({ dataDir, port });
   await tabA.waitForFunction(
     () => {

@@ -1,29 +1,19 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newContext, startAppServer, type AppServer } from './harness';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newContext, withAppAndBrowser } from './harness';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const run = withAppAndBrowser();
 
 const calculator = (page: Page) => page.getByRole('region', { name: 'Scientific calculator' });
 const text = (page: Page, testId: string) => () => calculator(page).getByTestId(testId).textContent();
 const button = (page: Page, name: string) => calculator(page).getByRole('button', { name, exact: true });
 
 it('calculates from the keyboard and keypad, solves an equation and takes a determinant', async () => {
-  const context = await newContext(browser);
+  const context = await newContext(run.browser);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${server.url}/calculator`);
+  await page.goto(`${run.server.url}/calculator`);
   await calculator(page).getByTestId('calc-expression').waitFor();
   await page.waitForFunction(() => document.title === 'Scientific Calc | Stuvora');
 

@@ -1,29 +1,30 @@
+// The browser tests' one lifecycle: the real server on a free port serving the built application
+// (dist/) from a fresh data folder, headless Chromium, contexts in the Indian locale, and the steps
+// a user takes through the local account chooser.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startServer } from '../server/app';
 import type { ServerConfig } from '../server/config';
+import type { ServerContext } from '../server/context';
+import { findChromium } from '../scripts/chromium.mjs';
+import { USER_CACHE_KEY } from '../src/shell/records';
 
-/** Chromium from CHROMIUM_PATH or PATH; null when there is none. */
-export function findChromium(): string | null {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return null;
-}
+export { findChromium };
 
 export interface AppServer {
+  /** http://localhost:<port> */
   url: string;
+  /**
+   * The same server as http://127.0.0.1:<port>. Pages on a "localhost" address send the shell's
+   * own-backend calls to port 5000 (the development layout); tests of those calls open `base`.
+   */
+  base: string;
   dataDir: string;
+  /** The running server's services (its document store, identity), for setting up and checking. */
+  ctx: ServerContext;
   close(): Promise<void>;
 }
 
@@ -37,7 +38,13 @@ export async function startAppServer(overrides: Partial<ServerConfig> = {}): Pro
     staticDir: path.resolve('dist'),
     ...overrides,
   });
-  return { url: server.url, dataDir, close: server.close };
+  return {
+    url: server.url,
+    base: server.url.replace('//localhost:', '//127.0.0.1:'),
+    dataDir,
+    ctx: server.ctx,
+    close: server.close,
+  };
 }
 
 export const CHROMIUM_ARGS = [
@@ -62,3 +69,81 @@ export async function newContext(
 ): Promise<BrowserContext> {
   return browser.newContext({ locale: 'en-IN', timezoneId: 'Asia/Kolkata', ...options });
 }
+
+export interface AppAndBrowser {
+  readonly server: AppServer;
+  readonly browser: Browser;
+}
+
+/**
+ * One server and one browser for the tests of a file: started before them, closed after. Call it
+ * at the top of the file; read `server` and `browser` inside the tests.
+ */
+export function withAppAndBrowser(
+  options: { server?: Partial<ServerConfig>; browserArgs?: string[] } = {},
+): AppAndBrowser {
+  let server: AppServer | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    server = await startAppServer(options.server);
+    browser = await launchBrowser(options.browserArgs);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  const started = <T>(value: T | undefined, what: string): T => {
+    if (!value) throw new Error(`The ${what} is started in beforeAll; read it inside a test`);
+    return value;
+  };
+  return {
+    get server() {
+      return started(server, 'server');
+    },
+    get browser() {
+      return started(browser, 'browser');
+    },
+  };
+}
+
+/** Keeps the cookie banner and the channel invite away; they have tests of their own. */
+export async function quietPrompts(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    localStorage.setItem('svr_cookie_consent', 'true');
+    sessionStorage.setItem('whatsappPopupSeen', 'true');
+  });
+}
+
+/** A new page of the context that collects the page's uncaught errors. */
+export async function pageWithErrors(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return { page, errors };
+}
+
+/** Presses the page's Google button and picks (or adds) the account in the local chooser popup. */
+export async function signInThroughChooser(
+  page: Page,
+  buttonName: string | RegExp,
+  email: string,
+  name = '',
+): Promise<void> {
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('button', { name: buttonName }).click(),
+  ]);
+  await popup.waitForLoadState();
+  const addAnother = popup.locator('#show-add');
+  if (await addAnother.isVisible()) await addAnother.click();
+  await popup.locator('#email').fill(email);
+  await popup.locator('#name').fill(name);
+  await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Continue' }).click()]);
+}
+
+/** The uid of the signed-in user the page has cached, or null. */
+export const cachedUid = (page: Page) =>
+  page.evaluate(
+    (key) => (JSON.parse(localStorage.getItem(key) ?? 'null') as { uid?: string } | null)?.uid ?? null,
+    USER_CACHE_KEY,
+  );

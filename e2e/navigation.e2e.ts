@@ -1,61 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newContext, startAppServer, type AppServer } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newContext, pageWithErrors, quietPrompts, withAppAndBrowser } from './harness';
+import { bridgeCalls, installFakeBridge, sendAppEvent } from './fakeBridge';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const run = withAppAndBrowser();
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1366, height: 900 };
 const TAGLINE = 'Your Trustworthy Engineering Companion';
 
-// The phone app's bridge as a web view would inject it: every plugin call answers, and is recorded.
-function installFakeBridge() {
-  const calls: string[] = [];
-  const plugin = (name: string) =>
-    new Proxy(
-      {},
-      {
-        get(_t, method) {
-          if (typeof method !== 'string' || method === 'then') return undefined;
-          if (method === 'addListener') return () => ({ remove() {} });
-          return async () => {
-            calls.push(`${name}.${method}`);
-            if (method === 'getPending') return { notifications: [] };
-            if (method.endsWith('Permissions')) return { display: 'granted' };
-            return {};
-          };
-        },
-      },
-    );
-  (window as unknown as { __bridgeCalls: string[] }).__bridgeCalls = calls;
-  (window as unknown as { __STUVORA_NATIVE__: unknown }).__STUVORA_NATIVE__ = {
-    isNative: true,
-    isNativePlatform: () => true,
-    getPlatform: () => 'android',
-    getPlugin: (name: string) => plugin(name),
-  };
-}
-
 async function open(context: BrowserContext, path: string) {
   // The global prompts have their own tests; here they would cover the navigation.
-  await context.addInitScript(() => {
-    localStorage.setItem('svr_cookie_consent', 'true');
-    sessionStorage.setItem('whatsappPopupSeen', 'true');
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${server.url}${path}`);
+  await quietPrompts(context);
+  const { page, errors } = await pageWithErrors(context);
+  await page.goto(`${run.server.url}${path}`);
   await page.locator('#root *').first().waitFor();
   // Survives only client-side navigation.
   await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
@@ -73,7 +31,7 @@ async function expectAt(page: Page, path: string, title: RegExp) {
 
 describe('web at phone width', () => {
   it('walks the bottom navigation and the drawer without a page load', async () => {
-    const context = await newContext(browser, { viewport: PHONE });
+    const context = await newContext(run.browser, { viewport: PHONE });
     const { page, errors } = await open(context, '/');
     const bottom = page.getByRole('navigation', { name: 'Mobile Bottom Navigation' });
     await bottom.waitFor();
@@ -110,7 +68,7 @@ describe('web at phone width', () => {
 
 describe('web at desktop width', () => {
   it('walks the header row and the All Tools menu; no bottom bar, no menu button', async () => {
-    const context = await newContext(browser, { viewport: DESKTOP });
+    const context = await newContext(run.browser, { viewport: DESKTOP });
     const { page, errors } = await open(context, '/');
     const header = page.getByRole('navigation', { name: 'Main' });
     await header.waitFor();
@@ -145,10 +103,10 @@ describe('web at desktop width', () => {
   });
 
   it('resolves old addresses by replacing them', async () => {
-    const context = await newContext(browser, { viewport: DESKTOP });
+    const context = await newContext(run.browser, { viewport: DESKTOP });
     const { page } = await open(context, '/dashboard/attendance?from=old');
     await page.waitForURL((url) => url.pathname === '/attendance' && url.search === '');
-    await page.goto(`${server.url}/Privacy`);
+    await page.goto(`${run.server.url}/Privacy`);
     await page.waitForURL((url) => url.pathname === '/privacy-policy');
     // Old college pages end in ".html", which the server answers itself; reach one from within the app.
     await page.evaluate(() => {
@@ -164,31 +122,88 @@ describe('web at desktop width', () => {
 
 describe('splash', () => {
   it('plays only in the phone-app setting, once per session', async () => {
-    const web = await newContext(browser, { viewport: PHONE });
+    const web = await newContext(run.browser, { viewport: PHONE });
     const { page: webPage } = await open(web, '/hub');
     await webPage.waitForTimeout(300);
     expect(await webPage.getByText(TAGLINE).count()).toBe(0);
     await web.close();
 
-    const app = await newContext(browser, { viewport: { width: 1024, height: 768 } });
-    await app.addInitScript(installFakeBridge);
-    const page = await app.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${server.url}/`);
+    const app = await newContext(run.browser, { viewport: { width: 1024, height: 768 } });
+    await installFakeBridge(app);
+    const { page, errors } = await pageWithErrors(app);
+    await page.goto(`${run.server.url}/`);
     await page.getByText(TAGLINE).waitFor();
     await page.getByText(TAGLINE).waitFor({ state: 'detached', timeout: 5000 });
-    const calls = await page.evaluate(() => (window as unknown as { __bridgeCalls: string[] }).__bridgeCalls);
-    expect(calls).toContain('SplashScreen.hide');
+    expect(await bridgeCalls(page)).toContain('SplashScreen.hide');
     // "/" is the hub, outside the layout.
     expect(await page.locator('#main-scroll-container').count()).toBe(0);
 
-    await page.goto(`${server.url}/notes`);
+    await page.goto(`${run.server.url}/notes`);
     // The phone shell: its own header, and the bottom bar even at tablet width.
     await page.getByRole('heading', { name: 'B.Tech Notes' }).waitFor();
     expect(await page.getByRole('navigation', { name: 'Mobile Bottom Navigation' }).isVisible()).toBe(true);
     expect(await page.getByText(TAGLINE).count()).toBe(0);
     expect(errors).toEqual([]);
     await app.close();
+  });
+});
+
+describe('dialogs by keyboard', () => {
+  const focusedName = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      return el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? null;
+    });
+
+  it('opens the support dialog from the drawer, closes it on Escape and gives the focus back', async () => {
+    const context = await newContext(run.browser, { viewport: PHONE });
+    const { page, errors } = await open(context, '/notes');
+    await page.getByRole('button', { name: 'Open Navigation Menu' }).first().focus();
+    await page.keyboard.press('Enter');
+    const drawer = page.getByRole('dialog', { name: 'Navigation Menu' });
+    await drawer.waitFor();
+    // The drawer took the focus: its first control is the close button.
+    await expect.poll(() => focusedName(page)).toBe('Close Navigation Menu');
+
+    await drawer.getByRole('button', { name: /Dil Se Support/ }).focus();
+    await page.keyboard.press('Enter');
+    const support = page.getByRole('dialog', { name: 'Support Our Team' });
+    await support.waitFor();
+    await expect.poll(() => focusedName(page)).toBe('Close');
+    // Tab stays inside the dialog.
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+    expect(await support.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await support.waitFor({ state: 'detached' });
+    await expect.poll(() => focusedName(page)).toBe('Open Navigation Menu');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the exit dialog from the back button in the phone app; Escape cancels, Enter on Exit leaves', async () => {
+    const context = await newContext(run.browser, { viewport: PHONE });
+    await quietPrompts(context);
+    await installFakeBridge(context);
+    const { page, errors } = await pageWithErrors(context);
+    await page.goto(`${run.server.url}/hub`);
+    await page.getByText(TAGLINE).waitFor({ state: 'detached', timeout: 5000 });
+
+    const exit = page.getByRole('dialog', { name: 'Exit App' });
+    await sendAppEvent(page, 'backButton', { canGoBack: false });
+    await exit.waitFor();
+    await expect.poll(() => focusedName(page)).toBe('Cancel');
+    await page.keyboard.press('Escape');
+    await exit.waitFor({ state: 'detached' });
+    expect(await bridgeCalls(page)).not.toContain('App.exitApp');
+
+    await sendAppEvent(page, 'backButton', { canGoBack: false });
+    await exit.waitFor();
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focusedName(page)).toBe('Exit');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => bridgeCalls(page)).toContain('App.exitApp');
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

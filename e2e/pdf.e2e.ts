@@ -1,23 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newContext, startAppServer, type AppServer } from './harness';
+import { expect, it } from 'vitest';
+import { newContext, withAppAndBrowser } from './harness';
 import { readPdf } from '../src/shell/testing/pdfReadBack';
 
 const NOTES_MODULE = 'src/library/pythonNotesPdf.ts';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const run = withAppAndBrowser();
 
 function builtChunk(key: string): string {
   const manifest = JSON.parse(fs.readFileSync(path.resolve('dist/.vite/manifest.json'), 'utf8')) as Record<
@@ -31,7 +20,7 @@ function builtChunk(key: string): string {
 
 it('generates the Python notes in the built application and downloads them under their name', async () => {
   const chunk = builtChunk(NOTES_MODULE);
-  const context = await newContext(browser, { acceptDownloads: true });
+  const context = await newContext(run.browser, { acceptDownloads: true });
   const page = await context.newPage();
   const logoAnswers: { status: number; type: string | null }[] = [];
   page.on('response', (res) => {
@@ -41,12 +30,12 @@ it('generates the Python notes in the built application and downloads them under
     }
   });
 
-  await page.goto(`${server.url}/`);
+  await page.goto(`${run.server.url}/`);
   await page.waitForFunction(() => document.title.includes('Stuvora'));
 
   // A string, so the test runner leaves this import() alone: the page loads the built chunk itself.
-  const run = `import(${JSON.stringify(chunk)}).then((notes) => notes.generatePythonUnit1Notes())`;
-  const [file] = await Promise.all([page.waitForEvent('download'), page.evaluate(run)]);
+  const generate = `import(${JSON.stringify(chunk)}).then((notes) => notes.generatePythonUnit1Notes())`;
+  const [file] = await Promise.all([page.waitForEvent('download'), page.evaluate(generate)]);
 
   expect(file.suggestedFilename()).toBe('SVR_Python_Unit1_Handwritten_Notes.pdf');
   const saved = await file.path();

@@ -69,7 +69,9 @@ async function visitedOnce(): Promise<{ context: BrowserContext; page: Page }> {
   // Polled from here: a predicate that returns a promise would count as true at once.
   const deadline = Date.now() + 30000;
   let nextVisit = Date.now() + 5000;
-  while (!(await page.evaluate(shellIsReady, SHELL))) {
+  // A navigation during the check (a reload below, a worker taking over) ends that check only.
+  const ready = () => page.evaluate(shellIsReady, SHELL).catch(() => false);
+  while (!(await ready())) {
     if (Date.now() > deadline) throw new Error('The site worker did not install');
     // The start-up's clean-up and the head script's registration are not ordered: on a busy
     // machine the clean-up can remove the fresh registration. A later visit registers it again.
@@ -138,10 +140,10 @@ it('offline without a cached start page, shows /offline.html for a page never vi
   expect(page.url()).toBe(`${origin}/colleges`);
   expect(await page.locator('h1').textContent()).toBe('You are offline');
 
-  // Back online, the offline page reloads its address, which now comes from the network.
-  const reloaded = page.waitForEvent('load');
+  // Back online, the offline page reloads its address, which now comes from the network: wait for
+  // the application's root, whichever way the page learnt that the connection is back.
   await context.setOffline(false);
-  await reloaded;
+  await page.locator('#root').waitFor({ state: 'attached', timeout: 30_000 });
   expect(page.url()).toBe(`${origin}/colleges`);
   expect(await page.locator('#root').count()).toBe(1);
   expect(await page.getByText('You are offline').count()).toBe(0);

@@ -1,9 +1,8 @@
 import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error -- a plain script without type declarations
 import { leakedSettings, namedClientSettings } from './build-env-check.mjs';
 
-const named = namedClientSettings(fs.readFileSync('src/config.ts', 'utf8')) as Set<string>;
+const named = namedClientSettings(fs.readFileSync('src/config.ts', 'utf8'));
 
 describe('the build check of the environment', () => {
   it('knows the settings the client names, and no password among them', () => {

@@ -1,19 +1,7 @@
 // Browser tests against the built application. Without Chromium they are skipped, except under CI.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return null;
-}
+import { findChromium } from './chromium.mjs';
 
 if (!findChromium()) {
   const line = 'Browser tests skipped: no Chromium on PATH or in CHROMIUM_PATH (apt-get install chromium).';

@@ -33,8 +33,13 @@ describe('import boundaries', () => {
     ],
     [
       'src/library/Notes.tsx',
-      "import { USERS_COLLECTION } from '../shell/records';",
+      "import { sessionLength } from '../shell/focus/studyTimerCore';",
       'reached only through its face',
+    ],
+    [
+      'server/api/roster.ts',
+      "import { readRoster } from '../../src/community/mentorshipSync';",
+      'nothing of src/ but',
     ],
     ['src/platform/dataFile.ts', "import { db } from '../shell';", 'import none of them'],
     ['src/common/format.ts', "import { useState } from 'react';", 'no React'],
@@ -61,6 +66,7 @@ describe('import boundaries', () => {
       "import { startServer } from '../../../server/app';",
       'only through server/testing',
     ],
+    ['src/library/records.ts', "import { ROLES } from '../shell';", 'imports nothing'],
   ])('%s: %s fails', async (filePath, source, message) => {
     const messages = await boundaryMessages(filePath, source);
     expect(messages).toHaveLength(1);
@@ -79,6 +85,13 @@ describe('import boundaries', () => {
     ['server/store/x.test.ts', "import { getAuth } from '../../src/platform/backend/auth';"],
     ['server/store/sqlStore.ts', "import { sortKey } from '../../model/backend/order';"],
     ['src/main.tsx', "import { App } from './shell/App';"],
+    ['src/community/logic/x.ts', "import { STUDY_LOG_KEYS } from '../../shell/records';"],
+    ['src/site/x.test.ts', "import { DOCUMENTS_COLLECTION } from '../library/records';"],
+    ['src/site/directory.ts', "import { UgeacData } from '../counselling/tables';"],
+    ['src/counselling/reportPdf.ts', "import { loadBrandLogo } from '../library/pdfHelper';"],
+    ['server/api/roster.ts', "import { findStudent } from '../../src/community/mentorshipRules';"],
+    ['server/api/stats.ts', "import { uniqueLibraryCounts } from '../../src/library/libraryCounts';"],
+    ['server/api/links.ts', "import { safeExternalUrl } from '../../src/common/links';"],
   ])('%s: %s passes', async (filePath, source) => {
     expect(await boundaryMessages(filePath, source)).toEqual([]);
   });

@@ -6,10 +6,11 @@ import { readServerConfig, type ServerConfig } from './config';
 import type { ServerContext } from './context';
 import { createIdentityServices, registerIdentity } from './identity';
 import { createDocumentStore, registerStore } from './store';
-import { registerFiles } from './files';
-import { registerPush } from './push';
+import { openFileStorage, registerFiles } from './files';
+import { openPush, registerPush } from './push';
 import { registerApi } from './api';
 import { registerStatic } from './static';
+import { dropUnusedConnectionsOnClose } from './http/connections';
 
 export interface BuiltServer {
   app: FastifyInstance;
@@ -38,15 +39,20 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
     verifyIdToken: (token) => identity.sessions.verifyIdToken(token),
   };
 
+  // The tables, folders and keys of the file storage and push, before any route.
+  const fileStorage = openFileStorage(config, sqlite);
+  const pushKeys = openPush(ctx);
+
   const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024, trustProxy: false });
   app.addHook('onClose', async () => {
     sqlite.close();
   });
+  dropUnusedConnectionsOnClose(app);
 
   await registerStore(app, ctx);
   await registerIdentity(app, ctx);
-  await registerFiles(app, ctx);
-  await registerPush(app, ctx);
+  await registerFiles(app, ctx, fileStorage);
+  await registerPush(app, ctx, pushKeys);
   await registerApi(app, ctx);
   await registerStatic(app, ctx);
   return { app, ctx };

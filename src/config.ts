@@ -165,3 +165,17 @@ export const BSSC_PORTAL_URL = setting(
   'BSSC_PORTAL_URL',
   'https://bssc.rozad.example/',
 );
+
+// ---- Library (subsystem 2) ----
+
+// ---- Syllabus, grades and notices (subsystem 3) ----
+
+// ---- Counselling and colleges (subsystem 4) ----
+
+// ---- Study tools (subsystem 5) ----
+
+// ---- Community and mentorship (subsystem 6) ----
+
+// ---- Operator console (subsystem 7) ----
+
+// ---- Public site (subsystem 8) ----

@@ -3,6 +3,9 @@ import path from 'node:path';
 import crypto from 'node:crypto';
 import type { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type Database from 'better-sqlite3';
+import type { Statement } from 'better-sqlite3';
+import type { ServerConfig } from '../config';
 import type { AuthIdentity, ServerContext } from '../context';
 import { ServiceError, installErrorHandler } from '../http/errors';
 import { allowCrossOrigin } from '../http/origins';
@@ -96,22 +99,42 @@ async function receive(
   }
 }
 
-/** File storage under the data folder. */
-export async function registerFiles(app: FastifyInstance, ctx: ServerContext): Promise<void> {
-  ctx.sqlite.exec(SCHEMA);
-  const root = path.join(ctx.config.dataDir, 'files');
+/** Where the file storage keeps its objects: a table of the database and folders in the data folder. */
+export interface FileStorage {
+  objectsRoot: string;
+  tmpRoot: string;
+  findObject: Statement<[string], ObjectRow>;
+  upsertObject: Statement;
+}
+
+/** Opens the file storage under the data folder (before any route is registered). */
+export function openFileStorage(config: ServerConfig, sqlite: Database.Database): FileStorage {
+  sqlite.exec(SCHEMA);
+  const root = path.join(config.dataDir, 'files');
   const objectsRoot = path.join(root, 'objects');
   const tmpRoot = path.join(root, 'tmp');
   fs.mkdirSync(objectsRoot, { recursive: true });
   fs.mkdirSync(tmpRoot, { recursive: true });
+  return {
+    objectsRoot,
+    tmpRoot,
+    findObject: sqlite.prepare<[string], ObjectRow>('SELECT * FROM files_objects WHERE path = ?'),
+    upsertObject: sqlite.prepare(
+      `INSERT INTO files_objects (path, content_type, size, token, uploaded_by, created_at, updated_at)
+       VALUES (@path, @content_type, @size, @token, @uploaded_by, @now, @now)
+       ON CONFLICT(path) DO UPDATE SET content_type = @content_type, size = @size, token = @token,
+         uploaded_by = @uploaded_by, updated_at = @now`,
+    ),
+  };
+}
 
-  const findObject = ctx.sqlite.prepare<[string], ObjectRow>('SELECT * FROM files_objects WHERE path = ?');
-  const upsertObject = ctx.sqlite.prepare(
-    `INSERT INTO files_objects (path, content_type, size, token, uploaded_by, created_at, updated_at)
-     VALUES (@path, @content_type, @size, @token, @uploaded_by, @now, @now)
-     ON CONFLICT(path) DO UPDATE SET content_type = @content_type, size = @size, token = @token,
-       uploaded_by = @uploaded_by, updated_at = @now`,
-  );
+/** The file storage endpoints. */
+export async function registerFiles(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  storage: FileStorage,
+): Promise<void> {
+  const { objectsRoot, tmpRoot, findObject, upsertObject } = storage;
 
   async function writer(request: FastifyRequest, rule: FolderRule): Promise<AuthIdentity> {
     const { standing } = await requestCaller(ctx, request);

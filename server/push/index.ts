@@ -178,11 +178,14 @@ export function listPushSends(ctx: ServerContext, count = 100): PushSendRecord[]
     .all(Math.max(1, Math.min(1000, Math.floor(count))));
 }
 
-/** Web Push subscriptions and sending. */
-export async function registerPush(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+/** The subscriptions table and the VAPID keys, ready before any route is registered. */
+export function openPush(ctx: ServerContext): VapidKeys {
   ensurePushSchema(ctx.sqlite);
-  const keys = loadVapidKeys(ctx);
+  return loadVapidKeys(ctx);
+}
 
+/** Web Push subscription endpoints. */
+export async function registerPush(app: FastifyInstance, ctx: ServerContext, keys: VapidKeys): Promise<void> {
   await app.register(
     async (scope) => {
       allowCrossOrigin(scope, ctx.config);

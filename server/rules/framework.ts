@@ -2,7 +2,7 @@
 // checks joined by and/or/not. Anything not declared is denied. Read rules also filter query results.
 import type { AuthIdentity } from '../context';
 import type { Standing } from '../identity/standing';
-import type { EncodedMap, EncodedValue } from '../../model/backend/values';
+import { numericValue, type EncodedMap, type EncodedValue } from '../../model/backend/values';
 import { bytesEqual, sortKey } from '../../model/backend/order';
 
 /** What a rule may ask about the caller: its verified identity and its administrator standing. */
@@ -22,9 +22,18 @@ export interface RuleContext {
 
 export type Predicate = (c: RuleContext) => boolean;
 
+/**
+ * The top-level fields a reader gets of a readable document, or null for the whole document.
+ * Such a reader sees only these fields in gets, query results and live snapshots, and a query that
+ * filters or orders on any other field leaves the document out.
+ */
+export type Projection = (c: RuleContext) => readonly string[] | null;
+
 export interface CollectionRules {
   /** One document, and each document of a query result (the others are left out). */
   read?: Predicate;
+  /** Narrows what `read` grants; absent: readers get whole documents. */
+  project?: Projection;
   /** Whether the caller may query the collection at all; evaluated without a document. */
   list?: Predicate;
   create?: Predicate;
@@ -99,6 +108,57 @@ export const storedLacks =
   (field: string): Predicate =>
   (c) =>
     c.resource === null || c.resource[field] === undefined;
+/** The stored document holds exactly this value in the field. */
+export const storedEquals =
+  (field: string, value: EncodedValue): Predicate =>
+  (c) =>
+    c.resource !== null && sameValue(c.resource[field], value);
+/** The written document holds a text in the field. */
+export const incomingIsText =
+  (field: string): Predicate =>
+  (c) =>
+    typeof c.incoming?.[field] === 'string';
+/** The written document holds a number in the field. */
+export const incomingIsNumber =
+  (field: string): Predicate =>
+  (c) =>
+    numericValue(c.incoming?.[field]) !== undefined;
+/** The written document holds an absolute http or https address in the field. */
+export const incomingIsHttpUrl =
+  (field: string): Predicate =>
+  (c) => {
+    const value = c.incoming?.[field];
+    if (typeof value !== 'string') return false;
+    try {
+      const { protocol } = new URL(value);
+      return protocol === 'http:' || protocol === 'https:';
+    } catch {
+      return false;
+    }
+  };
+/** The caller's ID token carries this e-mail address in the stored document's field. */
+export const storedIsCallerEmail =
+  (field: string): Predicate =>
+  (c) =>
+    !!c.auth?.email && c.resource !== null && c.resource[field] === c.auth.email;
+/**
+ * The written document's field holds the e-mail address of the caller's ID token, or `fallback`
+ * for a caller without one (a visitor, or an account without an address).
+ */
+export const incomingIsCallerEmail =
+  (field: string, fallback?: string): Predicate =>
+  (c) => {
+    const value = c.incoming?.[field];
+    const email = c.auth?.email;
+    return email ? value === email : fallback !== undefined && value === fallback;
+  };
+
+/** A projection: readers for whom `whole` holds get everything, the others only `fields`. */
+export const fieldsUnless =
+  (whole: Predicate, fields: readonly string[] | ((c: RuleContext) => readonly string[])): Projection =>
+  (c) =>
+    whole(c) ? null : typeof fields === 'function' ? fields(c) : fields;
+
 /** The written document holds exactly this value in the field. */
 export const incomingEquals =
   (field: string, value: EncodedValue): Predicate =>
@@ -159,16 +219,37 @@ export class RuleSet {
     return found.rules.read(this.context(session, id, found.params, resource, null));
   }
 
+  /**
+   * What a reader gets of one document: null when it may not read it, 'whole', or the list of
+   * top-level fields of its projection.
+   */
+  readView(
+    session: RuleSession,
+    collection: string,
+    id: string,
+    resource: EncodedMap | null,
+  ): 'whole' | readonly string[] | null {
+    const found = this.find(collection);
+    if (!found?.rules.read) return null;
+    const c = this.context(session, id, found.params, resource, null);
+    if (!found.rules.read(c)) return null;
+    return found.rules.project?.(c) ?? 'whole';
+  }
+
   canList(session: RuleSession, collection: string): boolean {
     const found = this.find(collection);
     if (!found?.rules.list || !found.rules.read) return false;
     return found.rules.list(this.context(session, '', found.params, null, null));
   }
 
-  /** True when the read rule holds for the caller whatever the document (no filtering needed). */
+  /**
+   * True when the read rule holds for the caller whatever the document and grants it whole
+   * documents (no filtering or projection needed).
+   */
   readsEveryDocument(session: RuleSession, collection: string): boolean {
     const found = this.find(collection);
     if (!found?.rules.read) return false;
+    const { read, project } = found.rules;
     const probe: RuleContext = {
       session,
       auth: session.auth,
@@ -182,7 +263,7 @@ export class RuleSet {
       incoming: null,
     };
     try {
-      return found.rules.read(probe);
+      return read(probe) && (project === undefined || project(probe) === null);
     } catch (e) {
       if (e instanceof NeedsDocument) return false;
       throw e;
@@ -202,4 +283,20 @@ export class RuleSet {
     if (!found || !rule) return false;
     return rule(this.context(session, id, found.params, before, after));
   }
+}
+
+/** The document cut to the projection's fields ('whole': unchanged). */
+export function projectDocument(data: EncodedMap, view: 'whole' | readonly string[]): EncodedMap {
+  if (view === 'whole') return data;
+  const out: EncodedMap = {};
+  for (const field of view) if (Object.prototype.hasOwnProperty.call(data, field)) out[field] = data[field];
+  return out;
+}
+
+/** Whether every field a query filters or orders on is one the projection shows. */
+export function queryUsesOnly(
+  fields: readonly string[],
+  query: { where: readonly { field: string }[]; orderBy: readonly { field: string }[] },
+): boolean {
+  return [...query.where, ...query.orderBy].every((clause) => fields.includes(clause.field.split('.')[0]));
 }

@@ -1,8 +1,15 @@
 // Every subsystem's rules, collected. A later subsystem adds its module to the list.
 import { RuleSet, type RuleModule } from './framework';
 import { shellRules } from './shell';
+import { libraryRules } from './library';
+import { studyRules } from './study';
 
-export const RULE_MODULES: RuleModule[] = [shellRules];
+export const RULE_MODULES: RuleModule[] = [
+  shellRules,
+  libraryRules,
+  studyRules,
+  // one subsystem's module per line, so additions merge cleanly
+];
 
 export function buildRuleSet(modules: RuleModule[] = RULE_MODULES): RuleSet {
   return new RuleSet(modules);

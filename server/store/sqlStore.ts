@@ -5,7 +5,7 @@ import type Database from 'better-sqlite3';
 import type { Statement } from 'better-sqlite3';
 import type { ServerConfig } from '../config';
 import type { AuthIdentity } from '../context';
-import type { RuleSession, RuleSet } from '../rules/framework';
+import { projectDocument, queryUsesOnly, type RuleSession, type RuleSet } from '../rules/framework';
 import { USERS_COLLECTION } from '../../src/shell/records';
 import { standingOf } from '../identity/standing';
 import { applyWrite, assertWrites, WriteError, type Write } from '../../model/backend/apply';
@@ -119,10 +119,10 @@ export class SqlDocumentStore {
   get(caller: Caller, path: string): WireDoc | null {
     const { collection, id } = splitPath(path);
     const stored = this.rawGet(path);
-    if (caller !== TRUSTED && !this.rules.canRead(caller, collection, id, stored?.data ?? null)) {
-      throw permissionDenied();
-    }
-    return stored ? { path, data: stored.data, version: stored.version } : null;
+    if (caller === TRUSTED) return stored ? { path, data: stored.data, version: stored.version } : null;
+    const view = this.rules.readView(caller, collection, id, stored?.data ?? null);
+    if (view === null) throw permissionDenied();
+    return stored ? { path, data: projectDocument(stored.data, view), version: stored.version } : null;
   }
 
   private checkQuery(structured: unknown): asserts structured is StructuredQuery {
@@ -142,9 +142,14 @@ export class SqlDocumentStore {
     const docs: WireDoc[] = [];
     if (structured.limit === 0) return docs;
     for (const row of this.statement(sql).iterate(...params) as Iterable<Row>) {
-      const data = JSON.parse(row.data) as EncodedMap;
-      if (!everything && !this.rules.canRead(caller as RuleSession, structured.collection, row.id, data))
-        continue;
+      let data = JSON.parse(row.data) as EncodedMap;
+      if (!everything) {
+        const view = this.rules.readView(caller as RuleSession, structured.collection, row.id, data);
+        if (view === null) continue;
+        // A reader may not learn a hidden field's value by filtering or ordering on it.
+        if (view !== 'whole' && !queryUsesOnly(view, structured)) continue;
+        data = projectDocument(data, view);
+      }
       docs.push({ path: `${structured.collection}/${row.id}`, data, version: row.version });
       if (structured.limit !== undefined && docs.length >= structured.limit) break;
     }
@@ -233,12 +238,15 @@ export class SqlDocumentStore {
         before: entry.before,
         after: entry.after,
       });
-      const readable =
-        entry.after !== null &&
-        (caller === TRUSTED || this.rules.canRead(caller, entry.collection, entry.id, entry.after));
+      const view =
+        entry.after === null
+          ? null
+          : caller === TRUSTED
+            ? 'whole'
+            : this.rules.readView(caller, entry.collection, entry.id, entry.after);
       results.push(
-        readable
-          ? { path, exists: true, data: entry.after!, version }
+        view !== null
+          ? { path, exists: true, data: projectDocument(entry.after!, view), version }
           : { path, exists: entry.after !== null, version },
       );
     }

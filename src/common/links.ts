@@ -14,8 +14,10 @@ export function safeExternalUrl(url: unknown, fallback: string | null = null): s
 /** Opens an outside address in a new tab without opener or referrer; false when refused. */
 export function openExternal(url: unknown): boolean {
   const safe = safeExternalUrl(url);
-  if (!safe || typeof window === 'undefined') return false;
-  window.open(safe, '_blank', 'noopener,noreferrer');
+  // Reached through globalThis: the server runs this module too, where there is no window.
+  const open = (globalThis as { open?: (url: string, target: string, features: string) => unknown }).open;
+  if (!safe || typeof open !== 'function') return false;
+  open(safe, '_blank', 'noopener,noreferrer');
   return true;
 }
 

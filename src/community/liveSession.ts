@@ -1,7 +1,7 @@
 // Seconds of the focus run now in progress, by the session saver's own length rule, so every live
 // figure equals what is saved when the run stops, also after a reload.
 import type { KeyValueStore } from '../common/storage';
-import { readStoredTimer, sessionLength, type TimerMode } from '../shell/focus/studyTimerCore';
+import { readStoredTimer, sessionLength, type TimerMode } from '../shell';
 
 /** The focus timer as the community screens read it. */
 export interface LiveTimer {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildStudyLogEntry } from '../shell/focus/studyLog';
+import { buildStudyLogEntry } from '../shell';
 import {
   formatStudyDuration,
   isDemoStudyLog,

@@ -2,8 +2,7 @@
 // studyLog) and the figures the student dashboard and the mentor portal show from them.
 import { toLocalDateString } from '../common/dates';
 import { readJson, safeGet, safeSet, type KeyValueStore } from '../common/storage';
-import type { StudyLogEntry } from '../shell/focus/studyLog';
-import { STUDY_LOG_KEYS } from '../shell/records';
+import { STUDY_LOG_KEYS, type StudyLogEntry } from '../shell/records';
 
 /** Readers take every field as optional. */
 export type LogEntry = Partial<StudyLogEntry> & Record<string, unknown>;

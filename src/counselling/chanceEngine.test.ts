@@ -47,15 +47,25 @@ describe('calculateChances: missing inputs', () => {
       { category: 'SC', gender: 'Female', categoryRank: '5', rcgRank: '6' },
       'Please enter your SC Female Rank',
     ],
+    // A rank of 0 or below is no rank: rated against it, every seat would read "High".
+    [{ urRank: '0' }, 'Please enter your UGEAC State Rank'],
+    [{ urRank: '-5' }, 'Please enter your UGEAC State Rank'],
+    [{ category: 'BC', categoryRank: '0' }, 'Please enter your BC Category Rank'],
+    [{ gender: 'Female', rcgRank: '-1' }, 'Please enter your RCG Rank'],
+    [
+      { category: 'SC', gender: 'Female', categoryRank: '5', rcgRank: '6', categoryFemaleRank: '0' },
+      'Please enter your SC Female Rank',
+    ],
   ] as [Partial<ChanceQuery>, string][])('%o is told %j', (fields, message) => {
     expect(calculateChances(query(fields), dataOf([]))).toEqual({ ok: false, message });
   });
 
-  it('takes any present text without looking further, and a UR rank of "0"', () => {
+  it('reads ranks with digit-group separators whole, and rates a text without a number "No"', () => {
     const data = dataOf([cut('G.C.E. GAYA', 'Civil', 'UR', 'General', 500)]);
-    const outcome = calculateChances(query({ urRank: '0' }), data);
-    expect(outcome).toMatchObject({ ok: true, result: { calculatedRank: 0 } });
-    expect(run(query({ urRank: '0' }), data).map((e) => e.chance)).toEqual(['High']);
+    const outcome = calculateChances(query({ urRank: '1,200' }), data);
+    expect(outcome).toMatchObject({ ok: true, result: { calculatedRank: 1200 } });
+    expect(run(query({ urRank: '1,200' }), data).map((e) => e.chance)).toEqual(['No']);
+    expect(run(query({ urRank: '5\u200900' }), data).map((e) => e.chance)).toEqual(['High']);
     expect(run(query({ urRank: 'abc' }), data).map((e) => [e.myCompRank, e.chance])).toEqual([[NaN, 'No']]);
   });
 
@@ -124,6 +134,11 @@ describe('calculateChances: who sees which rows, compared with which rank', () =
     [
       'male RCG with the RCG field empty',
       { gender: 'Male', category: 'RCG', urRank: '10000', rcgRank: '' },
+      ['103 Civil RCG General = 1800', '103 Civil UR General = 10000', '103 Mechanical UR - = 10000'],
+    ],
+    [
+      'male RCG with an RCG rank of 0 left from the rank tab',
+      { gender: 'Male', category: 'RCG', urRank: '10000', rcgRank: '0' },
       ['103 Civil RCG General = 1800', '103 Civil UR General = 10000', '103 Mechanical UR - = 10000'],
     ],
     [

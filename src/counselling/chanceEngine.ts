@@ -2,7 +2,7 @@
 // one candidate. Pure: a function of the query and the loaded data.
 import type { CandidateGender, CounsellingData, MatchedCutoffRow, UgeacCollege } from './UgeacData';
 import { UgeacData } from './UgeacData';
-import { readCutoffRank, readRankText, readSeatType } from './counsellingData';
+import { isMissingRankText, readCutoffRank, readRankText, readSeatType } from './counsellingData';
 import { applyRcgRatio } from './rankEstimation';
 
 export type SortPriority = 'college' | 'branch';
@@ -62,13 +62,18 @@ export const NO_LIMIT_FALLBACK = 99999;
 
 const FEMALE = 'Female';
 
-/** The first missing rank, as the message the screen shows; null when all needed ranks are given. */
+/**
+ * The first missing rank, as the message the screen shows; null when all needed ranks are given.
+ * A rank of 0 or below counts as missing: rated against it, every seat would read "High".
+ */
 export function missingInputMessage(query: ChanceQuery): string | null {
   const { category, gender } = query;
-  if (query.urRank === '') return 'Please enter your UGEAC State Rank';
-  if (category !== 'UR' && query.categoryRank === '') return `Please enter your ${category} Category Rank`;
-  if (gender === FEMALE && query.rcgRank === '') return 'Please enter your RCG Rank';
-  if (gender === FEMALE && category !== 'UR' && query.categoryFemaleRank === '') {
+  if (isMissingRankText(query.urRank)) return 'Please enter your UGEAC State Rank';
+  if (category !== 'UR' && isMissingRankText(query.categoryRank)) {
+    return `Please enter your ${category} Category Rank`;
+  }
+  if (gender === FEMALE && isMissingRankText(query.rcgRank)) return 'Please enter your RCG Rank';
+  if (gender === FEMALE && category !== 'UR' && isMissingRankText(query.categoryFemaleRank)) {
     return `Please enter your ${category} Female Rank`;
   }
   return null;
@@ -174,7 +179,7 @@ export function calculateChances(query: ChanceQuery, data: CounsellingData): Cha
     if (branchFilter && !branchFilter.has(row.branch)) continue;
     const femaleSeat = female && seatType === FEMALE;
     let myCompRank: number;
-    if (row.category === 'RCG') myCompRank = rcgText !== '' ? rcg : applyRcgRatio(ur);
+    if (row.category === 'RCG') myCompRank = isMissingRankText(rcgText) ? applyRcgRatio(ur) : rcg;
     else if (row.category === 'UR') myCompRank = femaleSeat ? rcg : ur;
     else myCompRank = femaleSeat ? categoryFemaleRank : categoryRank;
     const limit = chanceLimit(last2024, last2025);

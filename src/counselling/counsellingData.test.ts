@@ -4,6 +4,7 @@ import {
   collegeBranchIndex,
   cutoffSampleNote,
   cutoffYearRows,
+  isMissingRankText,
   readCutoffRank,
   readRankText,
   readSeatMatrix,
@@ -179,16 +180,54 @@ describe('row readers', () => {
     ['1500', 1500],
     ['1500.7', 1500],
     ['  42abc', 42],
-    ['-7', -7],
     ['+7', 7],
-    ['0', 0],
     [1500.7, 1500],
+    // Digit-group separators between digits are dropped, in either grouping.
+    ['1,200', 1200],
+    ['1,20,000', 120000],
+    ['1 200', 1200],
+    ['1\u2009200', 1200],
+    ['1\u202f200', 1200],
+    ['1\u00a0200', 1200],
+    ['1, 200', 1200],
+    ['1,200.5', 1200],
+    // A separator that does not stand between digits ends the number.
+    ['1200,', 1200],
+    ['12,a', 12],
   ])('rank text %j reads %d', (text, value) => {
     expect(readRankText(text)).toBe(value);
   });
 
-  it.each([[''], ['abc'], ['.5'], ['- 5'], [null], [undefined]])('rank text %j reads no number', (text) => {
+  it.each([
+    [''],
+    ['abc'],
+    ['.5'],
+    ['- 5'],
+    [',200'],
+    [null],
+    [undefined],
+    ['0'],
+    ['-7'],
+    ['-1,200'],
+    ['+0'],
+    [0],
+    [-3],
+  ])('rank text %j reads no rank', (text) => {
     expect(readRankText(text)).toBeNaN();
+  });
+
+  it.each([
+    ['', true],
+    ['0', true],
+    ['-5', true],
+    ['0,000', true],
+    ['1', false],
+    ['1,200', false],
+    // Not a number at all: present, and rated as the engine rates an unreadable rank.
+    ['abc', false],
+    [' ', false],
+  ])('rank field %j counts as missing: %j', (text, missing) => {
+    expect(isMissingRankText(text)).toBe(missing);
   });
 
   it.each([

@@ -127,13 +127,31 @@ export function collegeBranchIndex(data: CounsellingData): Map<number, Set<strin
 }
 
 const LEADING_WHOLE_NUMBER = /^\s*([+-]?\d+)/;
+// A run of commas or white space (blanks, thin and no-break spaces) that follows a digit and stands
+// before another one.
+const DIGIT_GROUP_SEPARATORS = /(\d)[,\s]+(?=\d)/g;
 
-/** The leading whole number of a rank text, sign included ("1500.7" gives 1500); NaN when none. */
-export function readRankText(text: string | number | null | undefined): number {
+/** The whole number a typed rank text starts with, separators dropped; NaN when it starts with none. */
+function leadingWholeNumber(text: string | number | null | undefined): number {
   if (typeof text === 'number') return Number.isFinite(text) ? Math.trunc(text) : NaN;
   if (typeof text !== 'string') return NaN;
-  const match = LEADING_WHOLE_NUMBER.exec(text);
+  const match = LEADING_WHOLE_NUMBER.exec(text.replace(DIGIT_GROUP_SEPARATORS, '$1'));
   return match ? Number(match[1]) : NaN;
+}
+
+/**
+ * A typed rank: the leading whole number of the text ("1500.7" gives 1500), read after dropping
+ * digit-group separators ("1,200", "1 200" and "1,20,000" read whole). NaN when the text holds no
+ * number, and also for 0 or below, which is no rank.
+ */
+export function readRankText(text: string | number | null | undefined): number {
+  const value = leadingWholeNumber(text);
+  return value > 0 ? value : NaN;
+}
+
+/** True when a rank field counts as not filled in: empty, or a number of 0 or below. */
+export function isMissingRankText(text: string): boolean {
+  return text === '' || leadingWholeNumber(text) <= 0;
 }
 
 const DIGITS = /^\d+$/;

@@ -1,17 +1,18 @@
 // The shell's face: the names other subsystems use. Importing it runs nothing but the creation of
 // the backend handles it hands out; src/main.tsx boots the application.
 export { db, fileStorage } from './backend';
-export { ROLES, useAuth, useStudyTimer } from './contexts';
-export type {
-  AuthContextValue,
-  LockMode,
-  Role,
-  SignedInUser,
-  StudyTimerContextValue,
-  TimerMode,
-} from './contexts';
+export { useAuth, useStudyTimer } from './contexts';
+export type { AuthContextValue, LockMode, SignedInUser, StudyTimerContextValue, TimerMode } from './contexts';
+// Collections, owner fields, roles, record shapes, storage keys and the timer's event.
+export * from './records';
 export { flushOfflineQueue, queueOfflineTask, queueOfflineTaskUpdate } from './focus/offlineQueue';
 export type { OfflineFlushResult } from './focus/offlineQueue';
+// The focus timer's pure rules that other figures must share (a running session's length).
+export { blockerPackageList, readStoredTimer, sessionLength } from './focus/studyTimerCore';
+export type { LengthInput, StoredTimer } from './focus/studyTimerCore';
+export { buildStudyLogEntry } from './focus/studyLog';
+export { noticeTitle } from './hub/hubNotices';
+export { canonicalFor, fullTitle, jsonForScript, ROBOTS_INDEX, ROBOTS_NOINDEX } from './head/seo';
 export { SeoHead } from './head/SeoHead';
 export type { SeoHeadProps } from './head/SeoHead';
 export { RevealOnScroll } from './head/RevealOnScroll';

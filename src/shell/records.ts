@@ -166,6 +166,23 @@ export const OFFLINE_QUEUE_KEYS = {
   flushLease: 'svr_offline_flush_lease',
 } as const;
 
+/** One entry of a student's device study log, newest first under STUDY_LOG_KEYS.logsPrefix + key. */
+export interface StudyLogEntry {
+  id: number;
+  date: string;
+  subject: string;
+  topic: string;
+  hours: string;
+  duration: number;
+  dateStr: string;
+  today: boolean;
+  status: string;
+  durationText: string;
+  byTimer: boolean;
+  source: string;
+  createdAt: string;
+}
+
 /** The device study log that the mentorship portal shows a student's mentor. */
 export const STUDY_LOG_KEYS = {
   /** + student key */
@@ -177,6 +194,9 @@ export const STUDY_LOG_KEYS = {
   todaySecondsPrefix: 'vur_today_study_seconds_',
   activeRoll: 'vur_mentorship_active_roll',
 } as const;
+
+/** Client ids of targets not yet uploaded start with this. */
+export const TEMP_TASK_ID_PREFIX = 'temp_';
 
 /** Once-a-day reminder flags: prefix + local YYYY-MM-DD, value "true", never removed. */
 export const REMINDER_FLAGS = {
@@ -194,3 +214,6 @@ export const PROMPT_KEYS = {
   /** Local storage, for the browser rather than an account: the profile prompt is done with. */
   profilePromptDismissed: 'profile_prompt_dismissed',
 } as const;
+
+/** Id of the notice feed's own bookkeeping entry, never a notice. */
+export const FEED_META_ID = '_meta';

@@ -22,6 +22,32 @@ const show = (expression: string, { degrees = true, ans = 0, vars = {} } = {}) =
   evaluateExpression(expression, degrees, ans, vars).val;
 
 const flat = (rows: number, cols: number, cells: number[]): FlatMatrix => ({ rows, cols, cells });
+
+/** A double as an exact fraction numerator / 2^1074. */
+function exactScaled(x: number): bigint {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, x);
+  const bits = view.getBigUint64(0);
+  const exponent = Number((bits >> 52n) & 0x7ffn);
+  const fraction = bits & ((1n << 52n) - 1n);
+  const mantissa = exponent === 0 ? fraction : fraction | (1n << 52n);
+  const scaled = mantissa << BigInt(Math.max(exponent - 1, 0));
+  return bits >> 63n ? -scaled : scaled;
+}
+
+/** The population variance of the doubles as given, computed exactly, then rounded once. */
+function exactVariance(values: number[]): number {
+  const n = BigInt(values.length);
+  const xs = values.map(exactScaled);
+  const sum = xs.reduce((a, b) => a + b, 0n);
+  const squares = xs.reduce((a, b) => a + b * b, 0n);
+  // (nΣx² − (Σx)²) / n², in units of 2^-2148; scaled down while still exact enough for a double.
+  const numerator = n * squares - sum * sum;
+  const denominator = n * n;
+  const shift = 2148n;
+  const scale = 10n ** 30n;
+  return Number((numerator * scale) / denominator / (1n << shift)) / 1e30;
+}
 const zeros = (rows: number, cols: number) => flat(rows, cols, new Array(rows * cols).fill(0));
 
 describe('evaluateExpression: the calculator table (degrees)', () => {
@@ -69,6 +95,12 @@ describe('evaluateExpression: the calculator table (degrees)', () => {
     ['12345678901.5', '1.2345679×10^10'],
     ['0.000001', '1×10^-6'],
     ['1.2345678×10^-16', '1.2345678×10^-16'],
+    ['99999999999×99999999999', '1×10^22'],
+    ['10^(−5)', '0.00001'],
+    ['1×10^(−5)', '0.00001'],
+    ['1×10^-17', '1×10^-17'],
+    ['10^(−307)', '1×10^-307'],
+    ['10^2.5', '316.227766'],
   ])('%s → %s', (expression, expected) => {
     expect(show(expression)).toBe(expected);
   });
@@ -266,6 +298,14 @@ describe('evaluateExpression: further rules', () => {
     expect(show('A+M')).toBe('0');
   });
 
+  it('computes every whole power of ten as the nearest double, so each reads back as itself', () => {
+    for (let k = -330; k <= 309; k++) {
+      const text = formatCalcNumber(Number(`1e${k}`));
+      const typed = `10^(${k < 0 ? '−' : ''}${Math.abs(k)})`;
+      expect([k, show(typed), show(text)]).toEqual([k, text, text]);
+    }
+  });
+
   it('reads back every number text it writes', () => {
     for (const value of [1 / 3, -2e-7, 1.5e12, 123456789012, 1.2345679e10, -Infinity, 1e-300, 1e300]) {
       const text = formatCalcNumber(value);
@@ -294,7 +334,12 @@ describe('formatCalcNumber', () => {
     [1.5e12, '1.5×10^12'],
     [-2e-7, '-2×10^-7'],
     [12345678901.5, '1.2345679×10^10'],
-    [9.999999999e15, '10×10^15'],
+    // A mantissa rounded up to 10 carries into the exponent.
+    [9.999999999e15, '1×10^16'],
+    [99999999999 * 99999999999, '1×10^22'],
+    [-9.99999999e-9, '-1×10^-8'],
+    [9.999999996e-6, '0.00001'],
+    [9.99999994e-6, '9.9999999×10^-6'],
     [9999999999.5, '10000000000'],
     [1 / 3, '0.3333333333'],
     [0.1 + 0.2, '0.3'],
@@ -479,6 +524,22 @@ describe('computeStats', () => {
     const stats = computeStats([10, 20, 30, 15, 25])!;
     expect(stats).toMatchObject({ n: 5, sum: 100, mean: 20, median: 20, min: 10, max: 30, variance: 50 });
     expect(formatCalcNumber(stats.stdDev)).toBe('7.071067812');
+  });
+
+  it('gives no spread for equal values, whatever their binary rounding', () => {
+    for (const values of [[0.1, 0.1, 0.1], Array(7).fill(1e12 + 0.3), [-2.675]]) {
+      const stats = computeStats(values)!;
+      expect([stats.variance, formatCalcNumber(stats.stdDev)]).toEqual([0, '0']);
+    }
+  });
+
+  it('keeps the digits of data around 10^12 (two passes around the mean)', () => {
+    const values = [1e12 + 0.1, 1e12 + 0.2, 1e12 + 0.3, 1e12 + 0.4, 123456789012.345, 123456789012.347];
+    for (const sample of [values.slice(0, 4), values.slice(4)]) {
+      const stats = computeStats(sample)!;
+      const exact = exactVariance(sample);
+      expect(Math.abs(stats.variance - exact) / exact).toBeLessThan(1e-12);
+    }
   });
 
   it('takes the mean of the middle pair for an even count and none for an empty list', () => {

@@ -86,10 +86,16 @@ export function formatCalcNumber(value: number): string {
   const sign = value < 0 ? '-' : '';
   const { digits, exp } = decimalDigits(magnitude);
   if (magnitude >= 1e10 || magnitude < 1e-5) {
-    // The exponent is taken before rounding, so a mantissa may round up to 10 (10×10^15).
-    const mantissa = roundSignificant(digits, 8);
-    const wholeLength = mantissa.length - 7;
-    return `${sign}${joinDecimal(mantissa.slice(0, wholeLength), mantissa.slice(wholeLength))}×10^${exp}`;
+    let mantissa = roundSignificant(digits, 8);
+    let exponent = exp;
+    if (mantissa.length > 8) {
+      // 9.99999999… rounded up to 10: the carry moves into the exponent (1×10^22, not 10×10^21).
+      mantissa = mantissa.slice(0, 8);
+      exponent += 1;
+      // Carried up to exactly 10^-5, the value is one the plain form writes (and reads back as).
+      if (exponent === -5) return `${sign}0.00001`;
+    }
+    return `${sign}${joinDecimal(mantissa.slice(0, 1), mantissa.slice(1))}×10^${exponent}`;
   }
   return sign + plainDecimal(roundSignificant(digits, 10), exp - 9);
 }
@@ -362,6 +368,21 @@ function implicitProductAllowed(left: Token, right: Token): boolean {
   }
 }
 
+/**
+ * The power operator. Math.pow(10, k) misses the nearest double for dozens of whole k (10^-5 comes
+ * out a hair below 0.00001 and would show as 1×10^-5's neighbour), so 10 to a whole power is read
+ * from its decimal text, which is exact to the last bit; "×10^" result texts then read back as
+ * themselves.
+ */
+function raise(base: number, exponent: number): number {
+  if (base === 10 && Number.isInteger(exponent)) {
+    if (exponent > 400) return Infinity;
+    if (exponent < -400) return 0;
+    return Number(`1e${exponent}`);
+  }
+  return Math.pow(base, exponent);
+}
+
 // Nesting far beyond anything typed by hand would otherwise exhaust the call stack.
 const MAX_NESTING = 500;
 
@@ -442,7 +463,7 @@ class Parser {
     if (this.peek()?.kind !== 'pow') return { value: base, raised: false };
     this.pos++;
     const exponent = this.nest(() => this.factor());
-    return { value: Math.pow(base, exponent), raised: true };
+    return { value: raise(base, exponent), raised: true };
   }
 
   private base(): number {
@@ -714,8 +735,34 @@ export function computeStats(values: number[]): StatsSummary | null {
   const sorted = [...values].sort((x, y) => x - y);
   const mid = Math.floor(n / 2);
   const median = n % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return {
+    n,
+    sum,
+    mean,
+    median,
+    min: sorted[0],
+    max: sorted[n - 1],
+    ...spread(values, mean, sorted[0] === sorted[n - 1]),
+  };
+}
+
+/**
+ * Population variance in two passes: the mean first, then the deviations from it. sum ÷ n carries
+ * the rounding of the sum (0.1 + 0.1 + 0.1 is not 0.3), and for data around 10^12 the mean cannot
+ * even be held closer than the double spacing there; the sum of the deviations measures that offset
+ * and takes its share out of the squares (Σd² − (Σd)² ÷ n), so no digit is lost to it. Equal values
+ * have no spread at all.
+ */
+function spread(values: number[], mean: number, allEqual: boolean): { variance: number; stdDev: number } {
+  if (allEqual && Number.isFinite(values[0])) return { variance: 0, stdDev: 0 };
+  let deviations = 0;
   let squares = 0;
-  for (const v of values) squares += (v - mean) ** 2;
-  const variance = squares / n;
-  return { n, sum, mean, median, min: sorted[0], max: sorted[n - 1], stdDev: Math.sqrt(variance), variance };
+  for (const v of values) {
+    const d = v - mean;
+    deviations += d;
+    squares += d * d;
+  }
+  const n = values.length;
+  const variance = Math.max(0, (squares - (deviations * deviations) / n) / n);
+  return { variance, stdDev: Math.sqrt(variance) };
 }

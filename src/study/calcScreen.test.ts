@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  CALC_KEYPAD,
   INITIAL_CALC_STATE,
   calcReducer,
+  evaluateWith,
+  keypadAction,
   coefficientCaption,
   equationLine,
   formatMatrixCell,
@@ -46,6 +49,53 @@ describe('CALC state', () => {
   });
 });
 
+describe('typed power and minus signs', () => {
+  const typedKeys = (keys: string) =>
+    run([...keys].map((k) => keyboardAction(k)).filter((a): a is CalcAction => a !== null));
+
+  it.each([
+    ['2^10', '1024'],
+    ['5\u22123', '2'],
+  ])('typing %s previews %s', (keys, expected) => {
+    const state = typedKeys(keys);
+    expect(evaluateWith(state.expression, true, 0, 0).val).toBe(expected);
+  });
+});
+
+describe('a power key after a negative number applies to the whole number', () => {
+  const keypad = (caption: string) =>
+    keypadAction(
+      CALC_KEYPAD.flat().find((k) => k.caption === caption)!,
+      false,
+    )!;
+
+  it.each([
+    ['result −5, x²', [typed('−5'), { type: 'eq' }, keypad('x²')], '(-5)^2', '25'],
+    ['result −5, x⁻¹', [typed('−5'), { type: 'eq' }, keypad('x⁻¹')], '(-5)^(-1)', '-0.2'],
+    ['result −5, x^y, 3', [typed('−5'), { type: 'eq' }, keypad('x^y'), typed('3')], '(-5)^3', '-125'],
+    ['typed −5, x²', [typed('−5'), keypad('x²')], '(−5)^2', '25'],
+    ['typed 2×−5, x²', [typed('2×−5'), keypad('x²')], '2×(−5)^2', '50'],
+    ['typed (−5, x²', [typed('(−5'), keypad('x²')], '((−5)^2', 'Syntax Error'],
+    ['typed 3−5, x²: a difference', [typed('3−5'), keypad('x²')], '3−5^2', '-22'],
+    ['typed 2−+5, x²', [typed('2−+5'), keypad('x²')], '2−(+5)^2', '-23'],
+    ['result 1.5×10^12, x²', [typed('1.5e12'), { type: 'eq' }, keypad('x²')], '(1.5×10^12)^2', '2.25×10^24'],
+    ['result −Infinity, x²', [typed('−1÷0'), { type: 'eq' }, keypad('x²')], '(-Infinity)^2', 'Infinity'],
+    ['result 25, x²', [typed('5×5'), { type: 'eq' }, keypad('x²')], '25^2', '625'],
+    ['typed 2×10^3, x²: the last operand', [typed('2×10^3'), keypad('x²')], '2×10^3^2', '2000000000'],
+    [
+      'result −5 edited to −5.5, x²',
+      [typed('−5'), { type: 'eq' }, typed('.5'), keypad('x²')],
+      '(-5.5)^2',
+      '30.25',
+    ],
+    ['result −5, n! stays a factorial', [typed('−5'), { type: 'eq' }, keypad('n!')], '-5!', '-120'],
+  ] as [string, CalcAction[], string, string][])('%s → %s = %s', (_label, actions, expression, value) => {
+    const state = run(actions);
+    expect(state.expression).toBe(expression);
+    expect(evaluateWith(state.expression, true, state.lastAnswer, 0).val).toBe(value);
+  });
+});
+
 describe('keyboardAction', () => {
   it.each([
     ['Enter', { type: 'eq' }],
@@ -56,7 +106,8 @@ describe('keyboardAction', () => {
     ['-', { type: 'insert', text: '-' }],
     ['%', { type: 'insert', text: '%' }],
     ['9', { type: 'insert', text: '9' }],
-    ['^', null],
+    ['^', { type: 'insert', text: '^' }],
+    ['\u2212', { type: 'insert', text: '\u2212' }],
     ['e', null],
     ['Tab', null],
     [' ', null],
@@ -89,6 +140,8 @@ describe('parseStatsInput', () => {
     ['1e3 -2.5 +.5 5. 1E-1', [1000, -2.5, 0.5, 5, 0.1]],
     ['abc, 4, Infinity, 0x10, 1,5', [4, 1, 5]],
     ['', []],
+    ['\u22125, 5', [-5, 5]],
+    ['\u22121e\u22123 +2e\u22121', [-0.001, 0.2]],
   ])('%j → %j', (text, expected) => {
     expect(parseStatsInput(text)).toEqual(expected);
   });

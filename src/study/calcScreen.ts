@@ -97,6 +97,8 @@ export interface CalcState {
   memory: number;
   history: CalcHistoryEntry[];
   historyOpen: boolean;
+  /** The expression is a result text put there by "=" or the history, untouched since. */
+  showsResult: boolean;
 }
 
 export const INITIAL_CALC_STATE: CalcState = {
@@ -108,6 +110,7 @@ export const INITIAL_CALC_STATE: CalcState = {
   memory: 0,
   history: [],
   historyOpen: false,
+  showsResult: false,
 };
 
 export type CalcAction =
@@ -134,11 +137,16 @@ const evaluateFor = (state: CalcState) =>
 export function calcReducer(state: CalcState, action: CalcAction): CalcState {
   switch (action.type) {
     case 'insert':
-      return { ...state, expression: state.expression + action.text, shift: false };
+      return {
+        ...state,
+        expression: appendInsert(state.expression, action.text, state.showsResult),
+        shift: false,
+        showsResult: false,
+      };
     case 'del':
-      return { ...state, expression: state.expression.slice(0, -1) };
+      return { ...state, expression: state.expression.slice(0, -1), showsResult: false };
     case 'ac':
-      return { ...state, expression: '' };
+      return { ...state, expression: '', showsResult: false };
     case 'eq': {
       if (state.expression === '') return state;
       const result = evaluateFor(state);
@@ -152,6 +160,7 @@ export function calcReducer(state: CalcState, action: CalcAction): CalcState {
           CALC_HISTORY_LIMIT,
         ),
         expression: result.val,
+        showsResult: true,
       };
     }
     case 'm+': {
@@ -165,14 +174,42 @@ export function calcReducer(state: CalcState, action: CalcAction): CalcState {
     case 'toggleAngle':
       return { ...state, degrees: !state.degrees };
     case 'setMode':
-      return { ...state, mode: action.mode, expression: '' };
+      return { ...state, mode: action.mode, expression: '', showsResult: false };
     case 'toggleHistory':
       return { ...state, historyOpen: !state.historyOpen };
     case 'chooseHistory': {
       const entry = state.history[action.index];
-      return entry ? { ...state, expression: entry.result, historyOpen: false } : state;
+      return entry ? { ...state, expression: entry.result, historyOpen: false, showsResult: true } : state;
     }
   }
+}
+
+// A number at the end of the expression: a run of signs, then digits with an optional point and
+// an optional "e" exponent.
+const TRAILING_NUMBER = /([+\-−]*)((?:\d+\.?\d*|\.\d+)(?:e[+\-−]?\d+)?)$/;
+/** Characters after which a sign is the sign of what follows, not a binary plus or minus. */
+const OPENS_OPERAND = new Set(['+', '-', '−', '×', '÷', '%', '^', '(']);
+
+/**
+ * A power key ("^2", "^(-1)", "^") applies to the whole number before it. The language refuses a
+ * sign directly before the base of a power, and a result in "×10^k" form would have its exponent
+ * raised instead, so such a number is put in parentheses first: −5 then x² reads (−5)^2, the
+ * result 1.5×10^12 then x² reads (1.5×10^12)^2. Unsigned numbers and other results stay as they are.
+ */
+export function appendInsert(expression: string, text: string, isResult = false): string {
+  if (!text.startsWith('^')) return expression + text;
+  if (isResult && (expression.startsWith('-') || expression.includes('×10^'))) {
+    return `(${expression})${text}`;
+  }
+  const match = TRAILING_NUMBER.exec(expression);
+  if (!match) return expression + text;
+  const [whole, signs, number] = match;
+  const before = expression.slice(0, expression.length - whole.length);
+  // In "3−5" the minus joins two terms; only signs after an operator or "(" belong to the number.
+  const binary = before !== '' && !OPENS_OPERAND.has(before[before.length - 1]) ? 1 : 0;
+  const unary = signs.slice(binary);
+  if (unary === '') return expression + text;
+  return `${before}${signs.slice(0, binary)}(${unary}${number})${text}`;
 }
 
 /** What pressing a keypad key does under the current SHIFT state. */
@@ -184,7 +221,8 @@ export function keypadAction(k: CalcKey, shift: boolean): CalcAction | null {
 }
 
 const TYPED_INSERTS: Readonly<Record<string, string>> = { '*': '×', '/': '÷' };
-const TYPED_CHARACTERS = new Set('0123456789+-*/.()%');
+// "^" is the power operator (the keypad's x^y) and U+2212 the minus sign the keypad writes.
+const TYPED_CHARACTERS = new Set('0123456789+-*/.()%^\u2212');
 
 /** What a key typed on the keyboard does in CALC mode, or null for keys it ignores. */
 export function keyboardAction(keyName: string): CalcAction | null {
@@ -236,14 +274,15 @@ export function readCoefficient(text: string): number {
 // ---------------------------------------------------------------------------------------------
 // STATS panel
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+// The calculator's own minus key writes U+2212, so it counts as a sign like "-".
+const DECIMAL = /^[+\-−]?(\d+\.?\d*|\.\d+)(e[+\-−]?\d+)?$/i;
 
 /** The numbers of a comma- or space-separated list, skipping pieces that are not numbers. */
 export function parseStatsInput(text: string): number[] {
   return text
     .split(/[\s,]+/)
     .filter((piece) => DECIMAL.test(piece))
-    .map(Number);
+    .map((piece) => Number(piece.replaceAll('−', '-')));
 }
 
 export const STATS_CAPTIONS = [

@@ -5,6 +5,7 @@ import {
   OFFLINE_QUEUE_KEYS,
   STUDY_SESSIONS_COLLECTION,
   TASKS_COLLECTION,
+  TEMP_TASK_ID_PREFIX,
   type StudySession,
 } from '../records';
 import {
@@ -19,9 +20,6 @@ import {
   type KeyValueStore,
 } from '../../common/storage';
 import { addSessionToTotals } from './studyTotals';
-
-/** Client ids of targets not yet uploaded start with this. */
-export const TEMP_TASK_ID_PREFIX = 'temp_';
 
 export interface QueuedSession extends StudySession {
   _queuedAt: number;

@@ -7,9 +7,14 @@ import {
   flushOfflineQueue,
   queueOfflineSession,
   queueOfflineTaskUpdate,
-  TEMP_TASK_ID_PREFIX,
 } from './offlineQueue';
-import { STUDY_SESSIONS_COLLECTION, TASKS_COLLECTION, type StudySession, DEFAULT_NAME } from '../records';
+import {
+  STUDY_SESSIONS_COLLECTION,
+  TASKS_COLLECTION,
+  TEMP_TASK_ID_PREFIX,
+  type StudySession,
+  DEFAULT_NAME,
+} from '../records';
 import { recordStudyLog, sessionLengthText, studentKeyFor } from './studyLog';
 import { STUDY_LOG_KEYS } from '../records';
 import {

@@ -2,23 +2,9 @@
 // key, newest first, mirrored in a registry, with day counters beside it.
 import { toLocalDateString } from '../../common/dates';
 import { isList, isRecord, readJson, safeGet, type KeyValueStore } from '../../common/storage';
-import { PHONE_NOT_LINKED, STUDY_LOG_KEYS } from '../records';
+import { PHONE_NOT_LINKED, STUDY_LOG_KEYS, type StudyLogEntry } from '../records';
 
-export interface StudyLogEntry {
-  id: number;
-  date: string;
-  subject: string;
-  topic: string;
-  hours: string;
-  duration: number;
-  dateStr: string;
-  today: boolean;
-  status: string;
-  durationText: string;
-  byTimer: boolean;
-  source: string;
-  createdAt: string;
-}
+export type { StudyLogEntry };
 
 interface StudentLike {
   roll?: unknown;

@@ -3,10 +3,10 @@
 import { isAttendanceSafe } from '../../study';
 import { formatShownDate, parseLocalDate } from '../../common/dates';
 import { safeExternalUrl } from '../../common/links';
-import { type UniversityNotice } from '../records';
+import { FEED_META_ID, type UniversityNotice } from '../records';
 
-/** Bookkeeping entry of the feed; never a notice. */
-export const FEED_META_ID = '_meta';
+export { FEED_META_ID };
+
 /** The hub's live query reads at most this many notice documents. */
 export const HUB_NOTICE_LIMIT = 50;
 

@@ -10,3 +10,11 @@ export {
   type FakeNativeOptions,
   type RecordedCall,
 } from '../../platform/native/testing';
+// A running focus timer as the provider stores it, for tests of figures that follow one.
+export {
+  computeTick,
+  readStoredTimer,
+  restoreFromStorage,
+  storeRollover,
+  storeTimerStart,
+} from '../focus/studyTimerCore';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer } from '../../testing';
 import { NoticeFeedStore } from './noticeFeed';
-import { API_PATHS } from '../../model/endpoints';
+import { API_PATHS } from '../../../model/endpoints';
 
 let server: TestServer;
 beforeAll(async () => {

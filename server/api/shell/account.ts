@@ -2,13 +2,13 @@
 // service refused self-deletion). Operators read them from `deletion_requests`.
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { setUpJsonApiScope } from '../http/jsonScope';
+import { setUpJsonApiScope } from '../../http/jsonScope';
 import { z } from 'zod';
-import { bearerToken, type ServerContext } from '../context';
-import { limit } from '../http/limits';
-import { isValidEmail } from '../identity/validation';
-import { encodeTimestampMillis } from '../../model/backend/values';
-import { API_PATHS } from '../../model/endpoints';
+import { bearerToken, type ServerContext } from '../../context';
+import { limit } from '../../http/limits';
+import { isValidEmail } from '../../identity/validation';
+import { encodeTimestampMillis } from '../../../model/backend/values';
+import { API_PATHS } from '../../../model/endpoints';
 
 export const DELETION_REQUESTS_COLLECTION = 'deletion_requests';
 

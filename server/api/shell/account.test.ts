@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createUserWithEmailAndPassword, getAuth } from '../../src/platform/backend/auth';
-import { doc, getDoc, initializeDatabase, memoryLocalCache } from '../../src/platform/backend/database';
-import { clientApp, postJson, startTestServer, type TestServer } from '../testing';
+import { createUserWithEmailAndPassword, getAuth } from '../../../src/platform/backend/auth';
+import { doc, getDoc, initializeDatabase, memoryLocalCache } from '../../../src/platform/backend/database';
+import { clientApp, postJson, startTestServer, type TestServer } from '../../testing';
 import { DELETION_REQUESTS_COLLECTION, deletionRequestId } from './account';
-import { API_PATHS } from '../../model/endpoints';
+import { API_PATHS } from '../../../model/endpoints';
 
 let server: TestServer;
 beforeAll(async () => {

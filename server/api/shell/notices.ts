@@ -1,10 +1,10 @@
 // GET /api/vur/notices: the stored notice feed, the time of the last check and the channel link.
 import type { FastifyInstance } from 'fastify';
-import { setUpJsonApiScope } from '../http/jsonScope';
-import type { ServerContext } from '../context';
-import { limit } from '../http/limits';
+import { setUpJsonApiScope } from '../../http/jsonScope';
+import type { ServerContext } from '../../context';
+import { limit } from '../../http/limits';
 import { NoticeFeedStore } from './noticeFeed';
-import { API_PATHS } from '../../model/endpoints';
+import { API_PATHS } from '../../../model/endpoints';
 
 export async function registerNoticesApi(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   // The notice checker opens its own NoticeFeedStore on the same database to refill it.

@@ -1,0 +1,11 @@
+export interface BuildOutput {
+  path: string;
+  text: string;
+}
+export function namedClientSettings(configSource: string): Set<string>;
+export function leakedSettings(input: {
+  env: Record<string, string | undefined>;
+  named: Set<string>;
+  outputs: BuildOutput[];
+}): { name: string; file: string }[];
+export function readOutputs(dir: string): BuildOutput[];

@@ -9,6 +9,7 @@ import { createDocumentStore, registerStore } from './store';
 import { openFileStorage, registerFiles } from './files';
 import { openPush, registerPush } from './push';
 import { registerApi } from './api';
+import { openMentorship } from './api/community/services';
 import { registerStatic } from './static';
 import { dropUnusedConnectionsOnClose } from './http/connections';
 
@@ -30,12 +31,14 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   // Services first, so the context is complete before any route module sees it.
   const { documents, store } = createDocumentStore(sqlite, config);
   const identity = await createIdentityServices(config, sqlite);
+  const mentorship = await openMentorship({ config, sqlite, store });
   const ctx: ServerContext = {
     config,
     sqlite,
     store,
     documents,
     identity,
+    mentorship,
     verifyIdToken: (token) => identity.sessions.verifyIdToken(token),
   };
 

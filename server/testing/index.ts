@@ -5,3 +5,4 @@ export * from './accounts';
 export * from './identity';
 export * from './store';
 export * from './ports';
+export * from './mentorship';

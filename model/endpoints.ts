@@ -54,4 +54,12 @@ export const API_PATHS = {
   deletionRequest: '/api/account/deletion-request',
   /** GET: the stored university notice feed. */
   vurNotices: '/api/vur/notices',
+  /** GET (administrators): every profile and every study group. */
+  adminStats: '/api/admin/stats',
+  /** GET (administrators): every profile. */
+  adminUsers: '/api/admin/users',
+  /** POST (super administrators): copies every sign-in account into the profiles. */
+  adminSyncUsers: '/api/admin/sync-users',
+  /** POST (administrators): the month's total collection. */
+  updateMonthlyCollection: '/api/vur/update-monthly-collection',
 } as const;

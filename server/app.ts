@@ -6,9 +6,11 @@ import { readServerConfig, type ServerConfig } from './config';
 import type { ServerContext } from './context';
 import { createIdentityServices, registerIdentity } from './identity';
 import { createDocumentStore, registerStore } from './store';
+import { accountEmailOf } from './identity/standing';
 import { openFileStorage, registerFiles } from './files';
 import { openPush, registerPush } from './push';
 import { registerApi } from './api';
+import { claimPlaceholdersAtSignIn } from './api/admin/placeholders';
 import { registerStatic } from './static';
 import { dropUnusedConnectionsOnClose } from './http/connections';
 
@@ -28,8 +30,10 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   sqlite.pragma('foreign_keys = ON');
 
   // Services first, so the context is complete before any route module sees it.
-  const { documents, store } = createDocumentStore(sqlite, config);
   const identity = await createIdentityServices(config, sqlite);
+  const { documents, store } = createDocumentStore(sqlite, config, {
+    accountEmail: (uid) => accountEmailOf(identity.accounts, uid),
+  });
   const ctx: ServerContext = {
     config,
     sqlite,
@@ -38,6 +42,9 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
     identity,
     verifyIdToken: (token) => identity.sessions.verifyIdToken(token),
   };
+
+  // A role the console assigned to an address passes to the account that proves it.
+  claimPlaceholdersAtSignIn(ctx);
 
   // The tables, folders and keys of the file storage and push, before any route.
   const fileStorage = openFileStorage(config, sqlite);

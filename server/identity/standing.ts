@@ -16,12 +16,22 @@ export interface Standing {
   isAdmin(): boolean;
   /** Role SUPER_ADMIN, or a verified listed address; never for a banned account. */
   isSuperAdmin(): boolean;
+  /** The caller's profile carries a ban: such an account writes nothing to the database. */
+  isBanned(): boolean;
+  /** Another account is a super administrator by its proven address, whatever its profile says. */
+  isListedAccount(uid: string): boolean;
 }
 
 export interface StandingSources {
   superAdminEmails: readonly string[];
   /** The stored profile of an account, or null. */
   readProfile(uid: string): Record<string, unknown> | null;
+  /** The identity account's address and whether it is proven; null when there is no account. */
+  accountEmail(uid: string): { email: string | null; verified: boolean } | null;
+}
+
+function isListed(sources: StandingSources, email: string | null | undefined): boolean {
+  return typeof email === 'string' && sources.superAdminEmails.includes(email.trim().toLowerCase());
 }
 
 /** The standing of a verified identity; its profile is read once, on first need. */
@@ -33,11 +43,7 @@ export function standingOf(sources: StandingSources, auth: AuthIdentity | null):
       profile = auth && !auth.uid.includes('/') ? sources.readProfile(auth.uid) : null;
     return profile;
   };
-  const listed =
-    auth !== null &&
-    auth.emailVerified &&
-    typeof auth.email === 'string' &&
-    sources.superAdminEmails.includes(auth.email.trim().toLowerCase());
+  const listed = auth !== null && auth.emailVerified && isListed(sources, auth.email);
   const banned = () => stored()?.banned === true;
   const role = () => stored()?.role;
   return {
@@ -45,15 +51,32 @@ export function standingOf(sources: StandingSources, auth: AuthIdentity | null):
     hasListedEmail: () => listed,
     isAdmin: () => auth !== null && !banned() && (listed || ADMIN_ROLES.includes(role() as string)),
     isSuperAdmin: () => auth !== null && !banned() && (listed || role() === ROLES.SUPER_ADMIN),
+    isBanned: () => auth !== null && banned(),
+    isListedAccount: (uid) => {
+      const account = sources.accountEmail(uid);
+      return account !== null && account.verified && isListed(sources, account.email);
+    },
   };
 }
 
-/** Where a running server reads standing from: its settings and its document store. */
-export function serverStandingSources(ctx: Pick<ServerContext, 'config' | 'store'>): StandingSources {
+/** Where a running server reads standing from: its settings, its document store and its accounts. */
+export function serverStandingSources(
+  ctx: Pick<ServerContext, 'config' | 'store' | 'identity'>,
+): StandingSources {
   return {
     superAdminEmails: ctx.config.superAdminEmails,
     readProfile: (uid) => ctx.store.getDocument(`${USERS_COLLECTION}/${uid}`),
+    accountEmail: (uid) => accountEmailOf(ctx.identity.accounts, uid),
   };
+}
+
+/** The address of an identity account as standing needs it. */
+export function accountEmailOf(
+  accounts: { get(uid: string): { email: string | null; email_verified: number } | undefined },
+  uid: string,
+): { email: string | null; verified: boolean } | null {
+  const account = accounts.get(uid);
+  return account ? { email: account.email, verified: account.email_verified === 1 } : null;
 }
 
 export interface RequestCaller {

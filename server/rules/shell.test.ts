@@ -201,7 +201,7 @@ const USER_CASES: Case[] = [
     'an administrator adds a profile for an address',
     'admin',
     (db) => addDoc(collection(db, USERS_COLLECTION), { email: 'x@example.test' }),
-    'allowed',
+    'denied',
   ],
   [
     'an administrator adds a profile with a role',
@@ -210,10 +210,10 @@ const USER_CASES: Case[] = [
     'denied',
   ],
   [
-    'a super administrator adds a profile with a role',
+    'a super administrator adds a profile with a role but not as a placeholder',
     'super',
     (db) => addDoc(collection(db, USERS_COLLECTION), { email: 'x@example.test', role: ROLES.ADMIN }),
-    'allowed',
+    'denied',
   ],
   ['the owner deletes the profile', 'alice', (db) => deleteDoc(users('alice')(db)), 'allowed'],
   ['an administrator deletes a profile', 'admin', (db) => deleteDoc(users('alice')(db)), 'denied'],

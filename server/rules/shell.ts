@@ -9,7 +9,6 @@ import {
   isAdmin,
   isOwner,
   isSignedIn,
-  isSuperAdmin,
   not,
   or,
   ownsIncoming,
@@ -27,6 +26,7 @@ import {
   UNIVERSITY_NOTICES_COLLECTION,
   USERS_COLLECTION,
 } from '../../src/shell/records';
+import { consoleCreatesPlaceholder, consoleDeletesProfile, consoleUpdatesProfile } from './admin';
 
 /** The role stays as stored, or a profile without one takes the default STUDENT. */
 const keepsRole = or(not(changes('role')), and(storedLacks('role'), incomingEquals('role', ROLES.STUDENT)));
@@ -34,14 +34,14 @@ const keepsRole = or(not(changes('role')), and(storedLacks('role'), incomingEqua
 const grantsOwnSuperAdmin = and(isOwner, hasListedEmail, incomingEquals('role', ROLES.SUPER_ADMIN));
 
 const ownerWritesProfile = and(isOwner, not(changes('banned')), or(keepsRole, grantsOwnSuperAdmin));
-const adminWritesProfile = and(isAdmin, not(isOwner), or(keepsRole, isSuperAdmin));
 
 const users: CollectionRules = {
   read: or(isOwner, isAdmin),
   list: isSignedIn,
-  create: or(ownerWritesProfile, adminWritesProfile),
-  update: or(ownerWritesProfile, adminWritesProfile),
-  delete: or(isOwner, isSuperAdmin),
+  // The operator console's writes (placeholders, bans and roles, deletions): see ./admin.ts.
+  create: or(ownerWritesProfile, consoleCreatesPlaceholder),
+  update: or(ownerWritesProfile, consoleUpdatesProfile),
+  delete: or(isOwner, consoleDeletesProfile),
 };
 
 /** Records that carry their owner's uid in a field of their own. */

@@ -7,7 +7,7 @@ import { requestCaller } from '../identity/standing';
 import { buildRuleSet } from '../rules';
 import { assertEncodedValue, isEncodedMap, type EncodedMap } from '../../model/backend/values';
 import { DB_PATH, DB_ROUTES } from '../../model/endpoints';
-import { SqlDocumentStore, TRUSTED, type Caller } from './sqlStore';
+import { SqlDocumentStore, TRUSTED, type Caller, type StoreSources } from './sqlStore';
 import { StoreError } from './errors';
 import { LiveHub } from './live';
 
@@ -56,8 +56,9 @@ function toStoreError(error: FastifyError | Error): StoreError {
 export function createDocumentStore(
   sqlite: Database.Database,
   config: ServerConfig,
+  sources?: StoreSources,
 ): { documents: SqlDocumentStore; store: DocumentStoreApi } {
-  const documents = new SqlDocumentStore(sqlite, buildRuleSet(), config);
+  const documents = new SqlDocumentStore(sqlite, buildRuleSet(), config, sources);
   return { documents, store: storeApi(documents) };
 }
 

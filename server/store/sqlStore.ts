@@ -35,6 +35,11 @@ export interface DocumentChange {
   after: EncodedMap | null;
 }
 
+/** What the store asks of the other services: an account's address, for the standing of rules. */
+export interface StoreSources {
+  accountEmail(uid: string): { email: string | null; verified: boolean } | null;
+}
+
 interface Row {
   id: string;
   data: string;
@@ -58,6 +63,7 @@ export class SqlDocumentStore {
     private readonly sqlite: Database.Database,
     private readonly rules: RuleSet,
     private readonly config: ServerConfig,
+    private readonly sources: StoreSources = { accountEmail: () => null },
   ) {
     sqlite.function(SORT_KEY_FUNCTION, { deterministic: true }, (json: unknown) =>
       typeof json === 'string' ? Buffer.from(sortKey(JSON.parse(json) as EncodedValue)) : null,
@@ -103,6 +109,7 @@ export class SqlDocumentStore {
       {
         superAdminEmails: this.config.superAdminEmails,
         readProfile: (uid) => this.rawGet(`${USERS_COLLECTION}/${uid}`)?.data ?? null,
+        accountEmail: this.sources.accountEmail,
       },
       auth,
     );

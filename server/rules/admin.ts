@@ -1,0 +1,167 @@
+// Rules of the operator console's collections (short links, supporters, the monthly collection,
+// the deletion requests operators work through), and the console's writes to profiles, which the
+// `users` rules of ./shell.ts take from here.
+import {
+  always,
+  and,
+  changes,
+  isAdmin,
+  isOwner,
+  isSuperAdmin,
+  not,
+  onlyChanges,
+  or,
+  incomingEquals,
+  incomingIsText,
+  type CollectionRules,
+  type Predicate,
+  type RuleContext,
+  type RuleModule,
+} from './framework';
+import { isEncodedTimestamp } from '../../model/backend/values';
+import { usableTarget } from '../../src/common/links';
+import { ADMIN_ROLE_SPELLINGS, ROLES } from '../../src/shell/records';
+import {
+  BANNED_FIELD,
+  DONORS_COLLECTION,
+  MONTHLY_COLLECTION_ID,
+  SETTINGS_COLLECTION,
+  SHORT_ID_PATTERN,
+  SHORT_LINKS_COLLECTION,
+  USER_PLACEHOLDER_FIELDS,
+  USER_PLACEHOLDER_STATUS,
+} from '../../src/admin/records';
+import { DELETION_REQUESTS_COLLECTION } from '../api/shell/account';
+
+// ---------- named checks ----------
+
+/** How far a written "server time" may lie from this server's clock (it is the commit's time). */
+const SERVER_TIME_SLACK_MS = 60_000;
+/** A path target only has to stay on the origin it is resolved against; any http(s) origin shows it. */
+const PATH_CHECK_ORIGIN = 'https://site.invalid';
+
+const storedExists: Predicate = (c) => c.resource !== null;
+const idMatches =
+  (pattern: RegExp): Predicate =>
+  (c) =>
+    pattern.test(c.id);
+const idIs =
+  (id: string): Predicate =>
+  (c) =>
+    c.id === id;
+/** The written document has exactly these top-level fields. */
+const hasExactly =
+  (fields: readonly string[]): Predicate =>
+  (c) => {
+    const names = Object.keys(c.incoming ?? {});
+    return names.length === fields.length && names.every((n) => fields.includes(n));
+  };
+const incomingIsBoolean =
+  (field: string): Predicate =>
+  (c) =>
+    typeof c.incoming?.[field] === 'boolean';
+const incomingIsFiniteNumber =
+  (field: string): Predicate =>
+  (c) => {
+    const value = c.incoming?.[field];
+    return typeof value === 'number' && Number.isFinite(value);
+  };
+const incomingIsRole =
+  (field: string): Predicate =>
+  (c) =>
+    (Object.values(ROLES) as unknown[]).includes(c.incoming?.[field]);
+/** The field holds the commit's server time (a timestamp at this server's clock). */
+const incomingIsServerTime =
+  (field: string): Predicate =>
+  (c) => {
+    const value = c.incoming?.[field];
+    if (!isEncodedTimestamp(value)) return false;
+    const [seconds, nanos] = value.__ts__;
+    return Math.abs(seconds * 1000 + nanos / 1e6 - Date.now()) <= SERVER_TIME_SLACK_MS;
+  };
+const incomingIsUsableTarget =
+  (field: string): Predicate =>
+  (c) =>
+    usableTarget(c.incoming?.[field], PATH_CHECK_ORIGIN) !== null;
+
+// ---------- the console's writes to profiles ----------
+
+/** The role of the profile's account as it stands before the write. */
+const targetRole = (c: RuleContext): string => {
+  const role = c.resource?.role;
+  return typeof role === 'string' ? role : '';
+};
+const SUPER_ADMIN_SPELLINGS: readonly string[] = [ROLES.SUPER_ADMIN, ROLES.SUPER_ADMIN.toLowerCase()];
+const targetHasSuperAdminRole: Predicate = (c) => SUPER_ADMIN_SPELLINGS.includes(targetRole(c));
+const targetIsSuperAdmin: Predicate = (c) => targetHasSuperAdminRole(c) || c.session.isListedAccount(c.id);
+const targetIsAdmin: Predicate = (c) =>
+  ADMIN_ROLE_SPELLINGS.includes(targetRole(c)) || c.session.isListedAccount(c.id);
+
+/** Bans follow rank: an ADMIN bans students, a SUPER_ADMIN students and ADMINs, nobody a SUPER_ADMIN. */
+const mayBan = or(and(isSuperAdmin, not(targetIsSuperAdmin)), and(isAdmin, not(targetIsAdmin)));
+
+/** Another account's ban or role, and nothing else of its profile. */
+export const consoleUpdatesProfile = and(
+  isAdmin,
+  not(isOwner),
+  storedExists,
+  onlyChanges([BANNED_FIELD, 'role']),
+  or(not(changes(BANNED_FIELD)), and(incomingIsBoolean(BANNED_FIELD), mayBan)),
+  or(not(changes('role')), and(isSuperAdmin, incomingIsRole('role'))),
+);
+
+/** A placeholder for an address nobody has signed in with: exactly its six fields. */
+export const consoleCreatesPlaceholder = and(
+  isSuperAdmin,
+  not(isOwner),
+  hasExactly(USER_PLACEHOLDER_FIELDS),
+  incomingIsText('email'),
+  incomingIsText('name'),
+  incomingIsRole('role'),
+  incomingIsServerTime('createdAt'),
+  incomingEquals('status', USER_PLACEHOLDER_STATUS),
+  incomingEquals('isVerified', true),
+);
+
+/** Super administrators delete profiles, but never one whose role is SUPER_ADMIN. */
+export const consoleDeletesProfile = and(isSuperAdmin, not(targetHasSuperAdminRole));
+
+// ---------- the console's collections ----------
+
+const shortLinks: CollectionRules = {
+  // The short-link page reads one by its id; only operators see the whole list.
+  read: always,
+  list: isAdmin,
+  create: and(isAdmin, idMatches(SHORT_ID_PATTERN), incomingIsUsableTarget('longUrl')),
+  update: and(isAdmin, idMatches(SHORT_ID_PATTERN), incomingIsUsableTarget('longUrl')),
+  delete: isAdmin,
+};
+
+const donors: CollectionRules = {
+  read: always,
+  list: always,
+  create: and(isAdmin, incomingIsFiniteNumber('amount')),
+  update: and(isAdmin, incomingIsFiniteNumber('amount')),
+  delete: isAdmin,
+};
+
+// Only the settings named here exist; others are neither readable nor writable.
+const settings: CollectionRules = {
+  read: idIs(MONTHLY_COLLECTION_ID),
+  create: and(isAdmin, idIs(MONTHLY_COLLECTION_ID)),
+  update: and(isAdmin, idIs(MONTHLY_COLLECTION_ID)),
+};
+
+// Filed by the server; operators read them and delete a request once it is worked.
+const deletionRequests: CollectionRules = {
+  read: isAdmin,
+  list: isAdmin,
+  delete: isAdmin,
+};
+
+export const adminRules: RuleModule = {
+  [SHORT_LINKS_COLLECTION]: shortLinks,
+  [DONORS_COLLECTION]: donors,
+  [SETTINGS_COLLECTION]: settings,
+  [DELETION_REQUESTS_COLLECTION]: deletionRequests,
+};

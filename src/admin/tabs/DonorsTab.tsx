@@ -6,7 +6,8 @@ import { db } from '../../shell';
 import { API_PATHS } from '../../../model/endpoints';
 import { DONORS_COLLECTION, MONTHLY_COLLECTION_ID, SETTINGS_COLLECTION } from '../records';
 import { CONSOLE_LISTS, type ListEntry } from '../logic/consoleStore';
-import { failure, text } from '../logic/flash';
+import { text } from '../logic/flash';
+import { busySubmission, deleteAfterConfirm } from '../logic/submission';
 import {
   DONOR_FORM_DEFAULTS,
   DONOR_PLANS,
@@ -52,7 +53,7 @@ const input = 'w-full rounded-xl border border-slate-300 bg-white px-4 py-2.5 te
 const label = 'block text-xs font-bold text-slate-600';
 
 export default function DonorsTab({ console: c }: AdminTabProps) {
-  const { store, flash, busy, setBusy } = c;
+  const { store, flash, busy } = c;
   const ids = useId();
   const [donors] = useConsoleValue(store, CONSOLE_LISTS.donors, NONE);
   const [monthly, setMonthly] = useConsoleValue<MonthlyForm>(store, STATE.monthly, MONTHLY_FORM_DEFAULTS);
@@ -97,26 +98,20 @@ export default function DonorsTab({ console: c }: AdminTabProps) {
     event.preventDefault();
     const record = donorRecord(form, serverTimestamp());
     if ('error' in record) return flash(record.error.text, record.error.kind);
-    setBusy(true);
-    try {
-      await addDoc(collection(db, DONORS_COLLECTION), { ...record });
-      flash(SUPPORTER_TEXTS.added);
-      setForm(DONOR_FORM_DEFAULTS);
-    } catch (error) {
-      const f = failure(SUPPORTER_TEXTS.errorPrefix, error);
-      flash(f.text, f.kind);
-    } finally {
-      setBusy(false);
-    }
+    const added = await busySubmission(c, () => addDoc(collection(db, DONORS_COLLECTION), { ...record }), {
+      done: SUPPORTER_TEXTS.added,
+      failedPrefix: SUPPORTER_TEXTS.errorPrefix,
+    });
+    if (added) setForm(DONOR_FORM_DEFAULTS);
   }
 
-  function remove(id: string) {
-    if (!window.confirm(SUPPORTER_TEXTS.deleteConfirm)) return;
-    deleteDoc(doc(db, DONORS_COLLECTION, id)).then(
-      () => flash(SUPPORTER_TEXTS.deleted),
-      () => {},
+  const remove = (id: string) =>
+    deleteAfterConfirm(
+      c,
+      (q) => window.confirm(q),
+      { question: SUPPORTER_TEXTS.deleteConfirm, done: SUPPORTER_TEXTS.deleted },
+      () => deleteDoc(doc(db, DONORS_COLLECTION, id)),
     );
-  }
 
   const filters: { value: DonorFilter; text: string }[] = [
     { value: 'all', text: `All (${counts.all})` },

@@ -7,7 +7,8 @@ import { PUBLIC_WEB_ORIGIN } from '../../config';
 import { EXTERNAL_LINK_PROPS } from '../../common/links';
 import { SHORT_LINKS_COLLECTION } from '../records';
 import { CONSOLE_LISTS, type ListEntry } from '../logic/consoleStore';
-import { failure, text } from '../logic/flash';
+import { text } from '../logic/flash';
+import { busySubmission, deleteAfterConfirm } from '../logic/submission';
 import {
   publicShortLink,
   sanitizeShortId,
@@ -23,7 +24,7 @@ const NONE: ListEntry[] = [];
 const input = 'w-full rounded-xl border border-slate-300 px-4 py-2.5 text-sm';
 
 export default function ShortLinksTab({ console: c }: AdminTabProps) {
-  const { store, flash, busy, setBusy } = c;
+  const { store, flash, busy } = c;
   const [links] = useConsoleValue(store, CONSOLE_LISTS.shortLinks, NONE);
   const [form, setForm] = useConsoleValue<ShortLinkForm>(store, 'shortlinks:form', SHORT_LINK_FORM_DEFAULTS);
 
@@ -32,26 +33,24 @@ export default function ShortLinksTab({ console: c }: AdminTabProps) {
     const write = shortLinkWrite(form, window.location.origin, serverTimestamp());
     // A refusal keeps the form as typed.
     if ('error' in write) return flash(write.error.text, write.error.kind);
-    setBusy(true);
-    try {
-      await setDoc(doc(db, SHORT_LINKS_COLLECTION, write.id), write.record);
-      setForm(SHORT_LINK_FORM_DEFAULTS);
-      flash(SHORT_LINK_TEXTS.saved);
-    } catch (error) {
-      const f = failure(SHORT_LINK_TEXTS.failedPrefix, error);
-      flash(f.text, f.kind);
-    } finally {
-      setBusy(false);
-    }
+    const saved = await busySubmission(
+      c,
+      () => setDoc(doc(db, SHORT_LINKS_COLLECTION, write.id), write.record),
+      {
+        done: SHORT_LINK_TEXTS.saved,
+        failedPrefix: SHORT_LINK_TEXTS.failedPrefix,
+      },
+    );
+    if (saved) setForm(SHORT_LINK_FORM_DEFAULTS);
   }
 
-  function remove(id: string) {
-    if (!window.confirm(SHORT_LINK_TEXTS.deleteConfirm)) return;
-    deleteDoc(doc(db, SHORT_LINKS_COLLECTION, id)).then(
-      () => flash(SHORT_LINK_TEXTS.deleted),
-      () => {},
+  const remove = (id: string) =>
+    deleteAfterConfirm(
+      c,
+      (q) => window.confirm(q),
+      { question: SHORT_LINK_TEXTS.deleteConfirm, done: SHORT_LINK_TEXTS.deleted },
+      () => deleteDoc(doc(db, SHORT_LINKS_COLLECTION, id)),
     );
-  }
 
   return (
     <div className="space-y-6">

@@ -13,6 +13,8 @@ import { registerApi } from './api';
 import { claimPlaceholdersAtSignIn } from './api/admin/placeholders';
 import { registerStatic } from './static';
 import { dropUnusedConnectionsOnClose } from './http/connections';
+import { installJsonBodyParser } from './http/jsonBody';
+import { registerSecurityHeaders, securityHeadersFor } from './http/securityHeaders';
 
 export interface BuiltServer {
   app: FastifyInstance;
@@ -51,6 +53,8 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   const pushKeys = openPush(ctx);
 
   const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024, trustProxy: false });
+  installJsonBodyParser(app);
+  registerSecurityHeaders(app, securityHeadersFor(config));
   app.addHook('onClose', async () => {
     sqlite.close();
   });

@@ -16,16 +16,20 @@ export interface Standing {
   isAdmin(): boolean;
   /** Role SUPER_ADMIN, or a verified listed address; never for a banned account. */
   isSuperAdmin(): boolean;
-  /** The caller's profile carries a ban: such an account writes nothing to the database. */
-  isBanned(): boolean;
   /** Another account is a super administrator by its proven address, whatever its profile says. */
   isListedAccount(uid: string): boolean;
+  /** The caller is banned (its profile, or a ban the server knows of): it writes nothing to the database. */
+  isBanned(): boolean;
+  /** The server knows of a ban of the account (also when its profile is gone). */
+  hasKnownBan(uid: string): boolean;
 }
 
 export interface StandingSources {
   superAdminEmails: readonly string[];
   /** The stored profile of an account, or null. */
   readProfile(uid: string): Record<string, unknown> | null;
+  /** A ban the document store remembers for the account. */
+  knownBan(uid: string): boolean;
   /** The identity account's address and whether it is proven; null when there is no account. */
   accountEmail(uid: string): { email: string | null; verified: boolean } | null;
 }
@@ -44,18 +48,21 @@ export function standingOf(sources: StandingSources, auth: AuthIdentity | null):
     return profile;
   };
   const listed = auth !== null && auth.emailVerified && isListed(sources, auth.email);
-  const banned = () => stored()?.banned === true;
+  let banned: boolean | undefined;
+  const isBanned = () =>
+    (banned ??= auth !== null && (stored()?.banned === true || sources.knownBan(auth.uid)));
   const role = () => stored()?.role;
   return {
     auth,
     hasListedEmail: () => listed,
-    isAdmin: () => auth !== null && !banned() && (listed || ADMIN_ROLES.includes(role() as string)),
-    isSuperAdmin: () => auth !== null && !banned() && (listed || role() === ROLES.SUPER_ADMIN),
-    isBanned: () => auth !== null && banned(),
+    isAdmin: () => auth !== null && !isBanned() && (listed || ADMIN_ROLES.includes(role() as string)),
+    isSuperAdmin: () => auth !== null && !isBanned() && (listed || role() === ROLES.SUPER_ADMIN),
+    isBanned: () => isBanned(),
     isListedAccount: (uid) => {
       const account = sources.accountEmail(uid);
       return account !== null && account.verified && isListed(sources, account.email);
     },
+    hasKnownBan: (uid) => sources.knownBan(uid),
   };
 }
 
@@ -66,6 +73,7 @@ export function serverStandingSources(
   return {
     superAdminEmails: ctx.config.superAdminEmails,
     readProfile: (uid) => ctx.store.getDocument(`${USERS_COLLECTION}/${uid}`),
+    knownBan: (uid) => ctx.store.knownBan(uid),
     accountEmail: (uid) => accountEmailOf(ctx.identity.accounts, uid),
   };
 }

@@ -1,28 +1,24 @@
 // Rules of the operator console's collections (short links, supporters, the monthly collection,
-// the deletion requests operators work through), and the console's writes to profiles, which the
-// `users` rules of ./shell.ts take from here.
+// the deletion requests operators work through), and the console's own writes to profiles
+// (placeholders, deletions), which the `users` rules of ./shell.ts take from here.
 import {
   always,
   and,
-  changes,
   isAdmin,
   isOwner,
   isSuperAdmin,
   not,
   onlyChanges,
-  or,
   incomingEquals,
   incomingIsText,
   type CollectionRules,
   type Predicate,
-  type RuleContext,
   type RuleModule,
 } from './framework';
 import { isEncodedTimestamp } from '../../model/backend/values';
 import { usableTarget } from '../../src/common/links';
-import { ADMIN_ROLE_SPELLINGS, ROLES } from '../../src/shell/records';
+import { ROLES } from '../../src/shell/records';
 import {
-  BANNED_FIELD,
   DONORS_COLLECTION,
   MONTHLY_COLLECTION_ID,
   SETTINGS_COLLECTION,
@@ -40,7 +36,6 @@ const SERVER_TIME_SLACK_MS = 60_000;
 /** A path target only has to stay on the origin it is resolved against; any http(s) origin shows it. */
 const PATH_CHECK_ORIGIN = 'https://site.invalid';
 
-const storedExists: Predicate = (c) => c.resource !== null;
 const idMatches =
   (pattern: RegExp): Predicate =>
   (c) =>
@@ -56,10 +51,6 @@ const hasExactly =
     const names = Object.keys(c.incoming ?? {});
     return names.length === fields.length && names.every((n) => fields.includes(n));
   };
-const incomingIsBoolean =
-  (field: string): Predicate =>
-  (c) =>
-    typeof c.incoming?.[field] === 'boolean';
 const incomingIsFiniteNumber =
   (field: string): Predicate =>
   (c) => {
@@ -85,32 +76,20 @@ const incomingIsUsableTarget =
     usableTarget(c.incoming?.[field], PATH_CHECK_ORIGIN) !== null;
 
 // ---------- the console's writes to profiles ----------
+// A `users` document is either an account's profile (under its uid) or a console placeholder for
+// an address nobody has signed in with (a generated id, no uid). The server hands a placeholder's
+// role to the account that proves the address, so only super administrators write placeholders.
 
-/** The role of the profile's account as it stands before the write. */
-const targetRole = (c: RuleContext): string => {
-  const role = c.resource?.role;
-  return typeof role === 'string' ? role : '';
-};
-const SUPER_ADMIN_SPELLINGS: readonly string[] = [ROLES.SUPER_ADMIN, ROLES.SUPER_ADMIN.toLowerCase()];
-const targetHasSuperAdminRole: Predicate = (c) => SUPER_ADMIN_SPELLINGS.includes(targetRole(c));
-const targetIsSuperAdmin: Predicate = (c) => targetHasSuperAdminRole(c) || c.session.isListedAccount(c.id);
-const targetIsAdmin: Predicate = (c) =>
-  ADMIN_ROLE_SPELLINGS.includes(targetRole(c)) || c.session.isListedAccount(c.id);
+/** The console's placeholder shape: no uid of its own, the console's status and verified mark. */
+export const placeholderShaped = (data: Record<string, unknown> | null): boolean =>
+  data !== null &&
+  data.uid === undefined &&
+  data.status === USER_PLACEHOLDER_STATUS &&
+  data.isVerified === true;
+export const touchesPlaceholder: Predicate = (c) =>
+  placeholderShaped(c.resource) || placeholderShaped(c.incoming);
 
-/** Bans follow rank: an ADMIN bans students, a SUPER_ADMIN students and ADMINs, nobody a SUPER_ADMIN. */
-const mayBan = or(and(isSuperAdmin, not(targetIsSuperAdmin)), and(isAdmin, not(targetIsAdmin)));
-
-/** Another account's ban or role, and nothing else of its profile. */
-export const consoleUpdatesProfile = and(
-  isAdmin,
-  not(isOwner),
-  storedExists,
-  onlyChanges([BANNED_FIELD, 'role']),
-  or(not(changes(BANNED_FIELD)), and(incomingIsBoolean(BANNED_FIELD), mayBan)),
-  or(not(changes('role')), and(isSuperAdmin, incomingIsRole('role'))),
-);
-
-/** A placeholder for an address nobody has signed in with: exactly its six fields. */
+/** A placeholder: exactly its six fields, written by a super administrator. */
 export const consoleCreatesPlaceholder = and(
   isSuperAdmin,
   not(isOwner),
@@ -123,8 +102,20 @@ export const consoleCreatesPlaceholder = and(
   incomingEquals('isVerified', true),
 );
 
-/** Super administrators delete profiles, but never one whose role is SUPER_ADMIN. */
-export const consoleDeletesProfile = and(isSuperAdmin, not(targetHasSuperAdminRole));
+/** A second assignment to the same address changes the waiting placeholder's role. */
+export const consoleSetsPlaceholderRole = and(
+  isSuperAdmin,
+  (c) => placeholderShaped(c.resource),
+  onlyChanges(['role']),
+  incomingIsRole('role'),
+);
+
+const SUPER_ADMIN_SPELLINGS: readonly string[] = [ROLES.SUPER_ADMIN, ROLES.SUPER_ADMIN.toLowerCase()];
+const storedRoleIsSuperAdmin: Predicate = (c) =>
+  typeof c.resource?.role === 'string' && SUPER_ADMIN_SPELLINGS.includes(c.resource.role);
+
+/** Super administrators delete another profile (or a placeholder), never one whose role is SUPER_ADMIN. */
+export const consoleDeletesProfile = and(isSuperAdmin, not(isOwner), not(storedRoleIsSuperAdmin));
 
 // ---------- the console's collections ----------
 

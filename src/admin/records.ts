@@ -12,9 +12,6 @@ export const MONTHLY_COLLECTION_ID = 'monthlyCollection';
 /** Study groups of the older collection, read beside the current `groups`. */
 export const LEGACY_GROUPS_COLLECTION = 'Groups';
 
-/** The profile field of a ban (`users/{uid}`); only operators write it. */
-export const BANNED_FIELD = 'banned';
-
 /** A short id: lower-case letters, digits and "-". */
 export const SHORT_ID_PATTERN = /^[a-z0-9-]+$/;
 

@@ -266,6 +266,30 @@ describe('placeholder roles', () => {
     expect(stored('ph-later')).toBeNull();
   });
 
+  it('count only in their own shape, never under an account of its own', async () => {
+    // Near-placeholders, and a student's own profile dressed as one to demote a SUPER_ADMIN.
+    server.ctx.store.setDocument(`${USERS_COLLECTION}/near-1`, {
+      ...placeholder('target@college.example', 'STUDENT'),
+      isVerified: false,
+    });
+    server.ctx.store.setDocument(`${USERS_COLLECTION}/near-2`, {
+      ...placeholder('target@college.example', 'STUDENT'),
+      status: 'PENDING',
+    });
+    const student = await signedInAccount(server, { email: 'sly@college.example', role: null });
+    server.ctx.store.setDocument(
+      `${USERS_COLLECTION}/${student.uid}`,
+      placeholder('target@college.example', 'STUDENT'),
+    );
+    const target = await signedInAccount(server, {
+      email: 'target@college.example',
+      verified: true,
+      role: ROLES.SUPER_ADMIN,
+    });
+    expect(stored(target.uid)?.role).toBe(ROLES.SUPER_ADMIN);
+    for (const id of ['near-1', 'near-2', student.uid]) expect(stored(id)).not.toBeNull();
+  });
+
   it('leave real profiles that share the address alone', async () => {
     server.ctx.store.setDocument(`${USERS_COLLECTION}/other-uid`, {
       uid: 'other-uid',

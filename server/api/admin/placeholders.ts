@@ -4,21 +4,16 @@
 import type { ServerContext } from '../../context';
 import type { AccountRow } from '../../identity/accounts';
 import { ROLES, USERS_COLLECTION } from '../../../src/shell/records';
-import { USER_PLACEHOLDER_STATUS } from '../../../src/admin/records';
+import { placeholderShaped } from '../../rules/admin';
 import { numericValue, isEncodedTimestamp, type EncodedValue } from '../../../model/backend/values';
 
-type Services = Pick<ServerContext, 'sqlite' | 'store'>;
+type Services = Pick<ServerContext, 'sqlite' | 'store' | 'identity'>;
 
 const ROLE_VALUES: readonly unknown[] = Object.values(ROLES);
 
-/** A console placeholder: no uid of its own, the console's status and verified mark, a known role. */
+/** A console placeholder that can hand over a role: its shape, and a role of ROLES. */
 export function isPlaceholder(data: Record<string, unknown>): boolean {
-  return (
-    data.uid === undefined &&
-    data.status === USER_PLACEHOLDER_STATUS &&
-    data.isVerified === true &&
-    ROLE_VALUES.includes(data.role)
-  );
+  return placeholderShaped(data) && ROLE_VALUES.includes(data.role);
 }
 
 function timeOf(value: unknown): number {
@@ -31,10 +26,13 @@ export function placeholdersFor(services: Services, email: string): { id: string
   const key = email.trim().toLowerCase();
   const candidates = services.store.listDocuments(USERS_COLLECTION, 'email', key);
   if (email !== key) candidates.push(...services.store.listDocuments(USERS_COLLECTION, 'email', email));
-  return candidates
-    .filter((d) => isPlaceholder(d.data))
-    .sort((a, b) => timeOf(b.data.createdAt) - timeOf(a.data.createdAt))
-    .map((d) => ({ id: d.id, role: d.data.role as string }));
+  return (
+    candidates
+      // A document under an account's uid is that account's profile, whatever it looks like.
+      .filter((d) => isPlaceholder(d.data) && !services.identity.accounts.get(d.id))
+      .sort((a, b) => timeOf(b.data.createdAt) - timeOf(a.data.createdAt))
+      .map((d) => ({ id: d.id, role: d.data.role as string }))
+  );
 }
 
 /**

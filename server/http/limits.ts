@@ -27,20 +27,3 @@ export function acceptForms(scope: FastifyInstance): void {
     (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
 }
-
-/**
- * A POST that names the JSON content type but sends no body (the console's calls without
- * arguments) reaches its handler with no body instead of being refused; any other body is parsed
- * as JSON, prototype keys refused.
- */
-export function acceptEmptyJsonBodies(scope: FastifyInstance): void {
-  const parseJson = scope.getDefaultJsonParser('error', 'error');
-  scope.removeContentTypeParser('application/json');
-  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if ((body as string).trim() === '') {
-      done(null, undefined);
-      return;
-    }
-    parseJson(request, body as string, done);
-  });
-}

@@ -132,6 +132,21 @@ describe('answers', () => {
     store.deleteDocument(`${USERS_COLLECTION}/p-1`);
   });
 
+  it('still refuses a body that is no JSON, or carries a prototype key', async () => {
+    for (const body of [
+      '{"monthName":',
+      '{"__proto__":{"admin":true},"monthName":"May","totalCollection":1}',
+    ]) {
+      const response = await fetch(`${server.url}${API_PATHS.updateMonthlyCollection}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...bearer(tokens.admin) },
+        body,
+      });
+      expect(response.status).toBe(400);
+      expect(await response.json()).toMatchObject({ success: false, message: expect.stringMatching(/body/) });
+    }
+  });
+
   it('accepts the console POST that names JSON but sends no body', async () => {
     const answer = await call('POST', API_PATHS.adminSyncUsers, bearer(tokens.superAdmin));
     expect(answer.status).toBe(200);

@@ -150,7 +150,9 @@ export async function issueCredentials(serverUrl: string, body: unknown, idToken
 
 /** GET /api/mentorship/me with a portal token (or none). */
 export async function portalMe(serverUrl: string, token?: string) {
-  return answer(await fetch(`${serverUrl}${MENTORSHIP_API_PATHS.me}`, { headers: token ? bearer(token) : {} }));
+  return answer(
+    await fetch(`${serverUrl}${MENTORSHIP_API_PATHS.me}`, { headers: token ? bearer(token) : {} }),
+  );
 }
 
 /** POST /api/mentorship/logout with a portal token (or none). */

@@ -17,7 +17,10 @@ import { ROSTER_PATH } from './roster';
 
 let server: TestServer;
 let admin: SignedInAccount;
-const DEMO = { mentorshipDemoMentorPassword: 'Demo-Pass3', mentorshipDemoMentorEmail: 'demo@mentors.example' };
+const DEMO = {
+  mentorshipDemoMentorPassword: 'Demo-Pass3',
+  mentorshipDemoMentorEmail: 'demo@mentors.example',
+};
 
 async function tokenOf(role: 'student' | 'mentor', identifier: string, password: string, on = server) {
   const { body } = await portalLogin(on.url, { role, identifier, password });
@@ -59,7 +62,12 @@ describe('GET me', () => {
     expect(answer.body).toMatchObject({
       success: true,
       role: 'student',
-      student: { id: 'STU1', roll: '22/CSE/101', name: 'Asha Example', assignedMentorId: 'mentor-cse-ravi-1' },
+      student: {
+        id: 'STU1',
+        roll: '22/CSE/101',
+        name: 'Asha Example',
+        assignedMentorId: 'mentor-cse-ravi-1',
+      },
       mentor: { id: 'mentor-cse-ravi-1', name: 'Ravi Example', meetLink: 'https://meet.example/ravi' },
     });
     const mentor = answer.body.mentor as Record<string, unknown>;

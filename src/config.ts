@@ -168,6 +168,13 @@ export const BSSC_PORTAL_URL = setting(
 
 // ---- Library (subsystem 2) ----
 
+/** The video site the lecture finder links to; its addresses are built from this origin. */
+export const VIDEO_SITE_ORIGIN = withoutTrailingSlash(
+  setting(import.meta.env?.VITE_VIDEO_SITE_ORIGIN, 'VIDEO_SITE_ORIGIN', 'https://www.youtube.com'),
+);
+/** The ad network's publisher id for the promotion slots' network units ("" until one is set). */
+export const AD_PUBLISHER_ID = setting(import.meta.env?.VITE_AD_PUBLISHER_ID, 'AD_PUBLISHER_ID', '');
+
 // ---- Syllabus, grades and notices (subsystem 3) ----
 
 // ---- Counselling and colleges (subsystem 4) ----

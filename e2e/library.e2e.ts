@@ -1,15 +1,26 @@
 // The library's screens in the built application against the real server: subject pages over the
 // tab's document index, the lecture finder, and the notes and papers browsers.
+import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, pageWithErrors, quietPrompts, withAppAndBrowser } from './harness';
+import {
+  cachedUid,
+  newContext,
+  pageWithErrors,
+  quietPrompts,
+  signInThroughChooser,
+  withAppAndBrowser,
+} from './harness';
 import { DB_PATH, DB_ROUTES } from '../model/endpoints';
-import { LIBRARY_COLLECTION } from '../src/library/records';
+import { ADS_COLLECTION, GENERATED_NOTES_LINK, LIBRARY_COLLECTION } from '../src/library/records';
+import { PROMPT_KEYS, ROLES, USERS_COLLECTION } from '../src/shell/records';
 import { VIDEO_SITE_ORIGIN } from '../src/config';
+import { readPdf } from '../src/shell/testing/pdfReadBack';
 
 const run = withAppAndBrowser();
 
 const DESKTOP = { width: 1366, height: 900 };
+const PHONE = { width: 390, height: 844 };
 
 function seed(entries: Record<string, Record<string, unknown>>): void {
   for (const [id, data] of Object.entries(entries)) {
@@ -118,6 +129,139 @@ describe('subject pages and the lecture finder', () => {
       opener: true,
       referrer: '',
     });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the notes library', () => {
+  const FILES = 'https://files.example';
+  const notes = (fields: Record<string, unknown>) => ({
+    category: 'NOTES',
+    branch: 'CSE',
+    semester: '3',
+    subject: 'DATA STRUCTURES',
+    verified: true,
+    ...fields,
+  });
+
+  it('walks to a nested folder, opens files through the dialog, follows a campaign, and lets an administrator edit', async () => {
+    seed({
+      ds: notes({ title: 'DATA STRUCTURES', type: 'folder', parentId: 'root', fileUrl: '' }),
+      units: notes({ title: 'UNIT NOTES', type: 'folder', parentId: 'ds', fileUrl: '' }),
+      stacks: notes({ title: 'Stacks', type: 'file', parentId: 'units', fileUrl: `${FILES}/stacks.pdf` }),
+      queues: notes({ title: 'Queues', type: 'file', parentId: 'units', fileUrl: `${FILES}/queues.pdf` }),
+      trees: notes({ title: 'Trees', type: 'file', parentId: 'units', fileUrl: `${FILES}/trees.pdf` }),
+      graphs: notes({ title: 'Graphs', type: 'file', parentId: 'units', fileUrl: `${FILES}/graphs.pdf` }),
+      python: notes({
+        title: 'Python Unit 1',
+        type: 'file',
+        parentId: 'units',
+        fileUrl: GENERATED_NOTES_LINK,
+      }),
+    });
+    const context = await newContext(run.browser, { viewport: PHONE, acceptDownloads: true });
+    await context.addInitScript(
+      (key) => localStorage.setItem(key, 'true'),
+      PROMPT_KEYS.profilePromptDismissed,
+    );
+    await context.route(`${FILES}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>file</title>' }),
+    );
+    const { page, errors } = await openPage(context);
+    const queries = libraryQueries(page);
+
+    await page.goto(`${run.server.base}/`);
+    await page
+      .getByRole('navigation', { name: 'Mobile Bottom Navigation' })
+      .getByRole('link', { name: 'Notes' })
+      .click();
+    await page.waitForURL((url) => url.pathname === '/notes');
+    await page.getByRole('button', { name: /^CSE Computer Science/ }).click();
+    await page.getByRole('button', { name: '3 SEM' }).click();
+    await page.getByRole('button', { name: /^DATA STRUCTURES/ }).click();
+    await page.getByRole('button', { name: /^UNIT NOTES/ }).click();
+    await page.getByRole('heading', { name: 'UNIT NOTES — Notes Files' }).waitFor();
+    // Five files: the slot after the fourth.
+    await page.getByText('Support Educational Growth').waitFor();
+    expect(queries).toEqual([{ where: ['category="NOTES"'] }]);
+
+    // A campaign switched on in the database replaces the built-in row at once.
+    run.server.ctx.store.setDocument(`${ADS_COLLECTION}/exam-kit`, {
+      title: 'EXAM KIT',
+      link: '/pyq',
+      imageUrl: '',
+      type: 'INLINE',
+      useAdSense: false,
+      adSlot: '',
+      active: true,
+    });
+    await page.getByText('EXAM KIT').waitFor();
+    expect(await page.getByText('Support Educational Growth').count()).toBe(0);
+
+    // A file opens only through the dialog's button, in a page of its own.
+    await page
+      .getByRole('article')
+      .filter({ hasText: 'Stacks' })
+      .getByRole('button', { name: 'View' })
+      .click();
+    const dialog = page.getByRole('dialog', { name: 'Stuvora Family' });
+    const [file] = await Promise.all([
+      context.waitForEvent('page'),
+      dialog.getByRole('button', { name: '❤️ Download File & Support Community' }).click(),
+    ]);
+    await file.waitForLoadState();
+    expect(file.url()).toBe(`${FILES}/stacks.pdf`);
+    await dialog.waitFor({ state: 'detached' });
+    await file.close();
+
+    // The special entry makes the notes on the device, with no dialog.
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page
+        .getByRole('article')
+        .filter({ hasText: 'Python Unit 1' })
+        .getByRole('button', { name: 'View' })
+        .click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('SVR_Python_Unit1_Handwritten_Notes.pdf');
+    const bytes = new Uint8Array(fs.readFileSync(await download.path()));
+    expect((await readPdf(bytes)).length).toBeGreaterThanOrEqual(2);
+    expect(await dialog.count()).toBe(0);
+
+    // An administrator with a live session edits a title in place.
+    await page.goto(`${run.server.base}/login`);
+    await signInThroughChooser(page, 'Login with Google', 'librarian@college.example', 'Librarian');
+    await expect.poll(() => cachedUid(page)).not.toBeNull();
+    const uid = (await cachedUid(page))!;
+    await expect.poll(() => run.server.ctx.store.getDocument(`${USERS_COLLECTION}/${uid}`)).not.toBeNull();
+    const profile = run.server.ctx.store.getDocument(`${USERS_COLLECTION}/${uid}`)!;
+    run.server.ctx.store.setDocument(`${USERS_COLLECTION}/${uid}`, {
+      ...profile,
+      role: ROLES.ADMIN,
+      phone: '9876543210',
+    });
+
+    await page.goto(`${run.server.base}/notes/cse/3`);
+    await page.getByRole('button', { name: /^DATA STRUCTURES/ }).click();
+    await page.getByRole('button', { name: /^UNIT NOTES/ }).click();
+    const answers = ['Stacks and Queues'];
+    page.on('dialog', (box) => void box.accept(answers.shift() ?? box.defaultValue()));
+    await page.getByRole('button', { name: 'Edit Stacks' }).click();
+    await page.getByText('Note updated successfully!').waitFor();
+    await page.getByText('Notes refreshed with latest data!').waitFor();
+    await page.getByRole('heading', { level: 3, name: 'Stacks and Queues' }).waitFor();
+    expect(run.server.ctx.store.getDocument(`${LIBRARY_COLLECTION}/stacks`)).toMatchObject({
+      title: 'Stacks and Queues',
+      subject: 'DATA STRUCTURES',
+      fileUrl: `${FILES}/stacks.pdf`,
+    });
+
+    // Within the cache's half hour a reload asks the database nothing.
+    const before = queries.length;
+    await page.reload();
+    await page.getByRole('button', { name: /^DATA STRUCTURES/ }).waitFor();
+    expect(queries.length).toBe(before);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,7 +2,7 @@
 // site. Everything comes from the built-in table; nothing is read or stored.
 import { useId, useMemo, useState } from 'react';
 import { Link } from 'react-router';
-import { CirclePlay, ListVideo, Search, Sparkles, Video } from 'lucide-react';
+import { CirclePlay, ListVideo, Sparkles, Video } from 'lucide-react';
 import { SeoHead } from '../shell';
 import { EXTERNAL_LINK_PROPS } from '../common/links';
 import { VIDEO_SITE_ORIGIN } from '../config';
@@ -69,21 +69,15 @@ export default function LectureFinder() {
           <label htmlFor={`${ids}-search`} className="mb-1 block text-sm font-bold text-slate-700">
             Search Topics
           </label>
-          <div className="relative">
-            <Search
-              aria-hidden="true"
-              className="pointer-events-none absolute top-1/2 left-3 h-4 w-4 -translate-y-1/2 text-slate-400"
-            />
-            <input
-              id={`${ids}-search`}
-              type="search"
-              value={search}
-              disabled={!subject}
-              placeholder={subject ? 'Search e.g. Kirchhoff...' : 'Select a subject first'}
-              onChange={(e) => setSearch(e.target.value)}
-              className="w-full rounded-xl border border-slate-300 bg-white py-2.5 pr-3 pl-9 disabled:bg-slate-100 disabled:text-slate-500"
-            />
-          </div>
+          <input
+            id={`${ids}-search`}
+            type="search"
+            value={search}
+            disabled={!subject}
+            placeholder={subject ? 'Search e.g. Kirchhoff...' : 'Select a subject first'}
+            onChange={(e) => setSearch(e.target.value)}
+            className="w-full rounded-xl border border-slate-300 bg-white px-3 py-2.5 disabled:bg-slate-100 disabled:text-slate-500"
+          />
         </div>
       </div>
 

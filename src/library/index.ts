@@ -1,6 +1,7 @@
 // The library's face: what other subsystems use. It stays light (the shell's entry may import
 // faces): the catalogue and plain rules directly, anything that reads the database, draws PDFs or
 // renders a screen part only on first use.
+import { lazy } from 'react';
 import type { LibraryIndexEntry } from './logic/subjectIndex';
 
 export {
@@ -45,3 +46,7 @@ export function loadSessionDocuments(): Promise<LibraryIndexEntry[] | null> {
 
 /** The PDF branding helpers (they carry the PDF writer, so they load on first use). */
 export const loadPdfBranding = () => import('./pdfHelper');
+
+/** The promotion slot of a type (its first active campaign, live), loaded with its first placement. */
+export const PromoSlot = lazy(() => import('./DonateModal').then((m) => ({ default: m.PromoSlot })));
+export type { PromoSlotProps } from './DonateModal';

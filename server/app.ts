@@ -6,11 +6,14 @@ import { readServerConfig, type ServerConfig } from './config';
 import type { ServerContext } from './context';
 import { createIdentityServices, registerIdentity } from './identity';
 import { createDocumentStore, registerStore } from './store';
+import { accountEmailOf } from './identity/standing';
 import { openFileStorage, registerFiles } from './files';
 import { openPush, registerPush } from './push';
 import { registerApi } from './api';
 import { registerStatic } from './static';
 import { dropUnusedConnectionsOnClose } from './http/connections';
+import { installJsonBodyParser } from './http/jsonBody';
+import { registerSecurityHeaders, securityHeadersFor } from './http/securityHeaders';
 
 export interface BuiltServer {
   app: FastifyInstance;
@@ -28,8 +31,10 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   sqlite.pragma('foreign_keys = ON');
 
   // Services first, so the context is complete before any route module sees it.
-  const { documents, store } = createDocumentStore(sqlite, config);
   const identity = await createIdentityServices(config, sqlite);
+  const { documents, store } = createDocumentStore(sqlite, config, {
+    accountEmail: (uid) => accountEmailOf(identity.accounts, uid),
+  });
   const ctx: ServerContext = {
     config,
     sqlite,
@@ -44,6 +49,8 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   const pushKeys = openPush(ctx);
 
   const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024, trustProxy: false });
+  installJsonBodyParser(app);
+  registerSecurityHeaders(app, securityHeadersFor(config));
   app.addHook('onClose', async () => {
     sqlite.close();
   });

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { isLoopbackOrigin } from './http/origins';
+import { isLoopbackHost, isLoopbackOrigin } from './http/origins';
 
 export interface ServerConfig {
   port: number;
@@ -45,19 +45,22 @@ export function readServerConfig(
 ): ServerConfig {
   const port = overrides.port ?? (env.PORT !== undefined && env.PORT !== '' ? Number(env.PORT) : 5000);
   const publicOrigin = (env.PUBLIC_ORIGIN || `http://localhost:${port || 5000}`).replace(/\/+$/, '');
+  const host = env.HOST || '127.0.0.1';
   const chooserSetting = env.LOCAL_GOOGLE_CHOOSER;
   const base: ServerConfig = {
     port,
-    host: env.HOST || '0.0.0.0',
+    // This machine only, unless the HOST setting opens the server to the network.
+    host,
     dataDir: path.resolve(env.DATA_DIR || 'data'),
     staticDir: path.resolve(env.STATIC_DIR || 'dist'),
     publicOrigin,
     superAdminEmails: list(env.SUPER_ADMIN_EMAILS ?? env.VITE_SUPER_ADMIN_EMAILS),
     googleClientId: env.GOOGLE_CLIENT_ID || '',
     googleJwksUrl: env.GOOGLE_JWKS_URL || 'https://www.googleapis.com/oauth2/v3/certs',
+    // Password-less sign-in: on by default only for a server of this machine alone.
     localGoogleChooser:
       chooserSetting === undefined || chooserSetting === ''
-        ? isLoopbackOrigin(publicOrigin)
+        ? isLoopbackHost(host) && isLoopbackOrigin(publicOrigin)
         : chooserSetting === 'true' || chooserSetting === '1',
     vapidPublicKey: env.VAPID_PUBLIC_KEY || '',
     vapidPrivateKey: env.VAPID_PRIVATE_KEY || '',
@@ -74,4 +77,19 @@ export function readServerConfig(
       env.DEFAULT_CHANNEL_URL || env.VITE_DEFAULT_CHANNEL_URL || 'https://chat.example/channel/stuvora',
   };
   return { ...base, ...overrides };
+}
+
+/**
+ * The one warning line of a start with the account chooser on although the server is open to the
+ * network (it still answers only callers on this machine), or null.
+ */
+export function chooserWarning(
+  config: Pick<ServerConfig, 'localGoogleChooser' | 'host' | 'publicOrigin'>,
+): string | null {
+  if (!config.localGoogleChooser) return null;
+  if (isLoopbackHost(config.host) && isLoopbackOrigin(config.publicOrigin)) return null;
+  return (
+    `Warning: LOCAL_GOOGLE_CHOOSER is on while the server listens on ${config.host} for ` +
+    `${config.publicOrigin}; the password-less account chooser answers only callers on this machine.`
+  );
 }

@@ -21,6 +21,8 @@ export interface DocumentStoreApi {
   deleteDocument(path: string): void;
   /** Deletes every document of a collection whose top-level field equals the value; returns the count. */
   deleteWhere(collectionPath: string, field: string, value: unknown): number;
+  /** Whether a ban of the account is on record, also after its profile was deleted. */
+  knownBan(uid: string): boolean;
   /** Documents of a collection whose top-level field equals the value (all when field is omitted). */
   listDocuments(
     collectionPath: string,

@@ -215,7 +215,14 @@ describe('the notes library', () => {
     await dialog.waitFor({ state: 'detached' });
     await file.close();
 
-    // The special entry makes the notes on the device, with no dialog.
+    // The special entry makes the notes on the device, with no dialog: a framed page per page, the
+    // logo read once from the real server for the header and the watermark.
+    const logoAnswers: { status: number; type: string | null }[] = [];
+    page.on('response', (res) => {
+      if (new URL(res.url()).pathname === '/logo-svr.png' && res.request().resourceType() === 'fetch') {
+        logoAnswers.push({ status: res.status(), type: res.headers()['content-type'] ?? null });
+      }
+    });
     const [download] = await Promise.all([
       page.waitForEvent('download'),
       page
@@ -226,7 +233,15 @@ describe('the notes library', () => {
     ]);
     expect(download.suggestedFilename()).toBe('SVR_Python_Unit1_Handwritten_Notes.pdf');
     const bytes = new Uint8Array(fs.readFileSync(await download.path()));
-    expect((await readPdf(bytes)).length).toBeGreaterThanOrEqual(2);
+    expect(Buffer.from(bytes.subarray(0, 5)).toString('latin1')).toBe('%PDF-');
+    const pdf = await readPdf(bytes);
+    expect(pdf.length).toBeGreaterThanOrEqual(2);
+    expect(pdf.map((p) => p.texts.find((t) => t.text.startsWith('Page - '))?.text)).toEqual(
+      pdf.map((_, i) => `Page - ${String(i + 1).padStart(2, '0')}`),
+    );
+    expect(pdf[0].texts.some((t) => t.text === 'Chapter - Python Unit 1 : Input and Output')).toBe(true);
+    expect(logoAnswers).toEqual([{ status: 200, type: expect.stringMatching(/^image\/png/) }]);
+    for (const p of pdf) expect(p.images).toHaveLength(2);
     expect(await dialog.count()).toBe(0);
 
     // An administrator with a live session edits a title in place.

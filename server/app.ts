@@ -10,6 +10,7 @@ import { accountEmailOf } from './identity/standing';
 import { openFileStorage, registerFiles } from './files';
 import { openPush, registerPush } from './push';
 import { registerApi } from './api';
+import { openMentorship } from './api/community/services';
 import { registerStatic } from './static';
 import { dropUnusedConnectionsOnClose } from './http/connections';
 import { installJsonBodyParser } from './http/jsonBody';
@@ -35,12 +36,14 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   const { documents, store } = createDocumentStore(sqlite, config, {
     accountEmail: (uid) => accountEmailOf(identity.accounts, uid),
   });
+  const mentorship = await openMentorship({ config, sqlite, store });
   const ctx: ServerContext = {
     config,
     sqlite,
     store,
     documents,
     identity,
+    mentorship,
     verifyIdToken: (token) => identity.sessions.verifyIdToken(token),
   };
 

@@ -222,6 +222,9 @@ export const AI_POE_URL = setting(import.meta.env?.VITE_AI_POE_URL, 'AI_POE_URL'
 
 // ---- Community and mentorship (subsystem 6) ----
 
+/** Host word of the stock-photo site whose mentor avatars are never shown; empty: none. */
+export const STOCK_PHOTO_HOST = setting(import.meta.env?.VITE_STOCK_PHOTO_HOST, 'STOCK_PHOTO_HOST', '');
+
 // ---- Operator console (subsystem 7) ----
 
 // ---- Public site (subsystem 8) ----

@@ -65,4 +65,12 @@ export const API_PATHS = {
   mentorshipLogin: `${MENTORSHIP_API_PREFIX}/login`,
   /** POST, administrators: fresh portal passwords for the named students and mentors. */
   mentorshipCredentials: `${MENTORSHIP_API_PREFIX}/credentials`,
+  /** GET (administrators): every profile and every study group. */
+  adminStats: '/api/admin/stats',
+  /** GET (administrators): every profile. */
+  adminUsers: '/api/admin/users',
+  /** POST (super administrators): copies every sign-in account into the profiles. */
+  adminSyncUsers: '/api/admin/sync-users',
+  /** POST (administrators): the month's total collection. */
+  updateMonthlyCollection: '/api/vur/update-monthly-collection',
 } as const;

@@ -224,12 +224,6 @@ export const AI_POE_URL = setting(import.meta.env?.VITE_AI_POE_URL, 'AI_POE_URL'
 
 /** Host word of the stock-photo site whose mentor avatars are never shown; empty: none. */
 export const STOCK_PHOTO_HOST = setting(import.meta.env?.VITE_STOCK_PHOTO_HOST, 'STOCK_PHOTO_HOST', '');
-/** Where removed mentees send a rejoin application (the server names it in its refusal too). */
-export const MENTORSHIP_CONTACT_EMAIL = setting(
-  import.meta.env?.VITE_MENTORSHIP_CONTACT_EMAIL,
-  'MENTORSHIP_CONTACT_EMAIL',
-  'mentorship@stuvora.example',
-);
 
 // ---- Operator console (subsystem 7) ----
 

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
 import type { ServerContext } from '../context';
 import { portalCaller, requirePortalSession } from '../api/community/portalSessions';
-import { MENTORSHIP_API_PATHS } from '../../model/endpoints';
+import { MENTORSHIP_API_PATHS } from '../../model/mentorshipEndpoints';
 import type { MenteeRecord, MentorRecord } from '../../src/community/records';
 import { ROLES } from '../../src/shell/records';
 import { bearer, signedInAccount, type SignedInAccount } from './accounts';

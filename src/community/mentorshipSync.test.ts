@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { doc, setDoc } from '../platform/backend';
 import { createTestBackend } from '../platform/backend/testing';
 import { memoryStore } from '../common/storage';
-import { MENTORSHIP_API_PATHS } from '../../model/endpoints';
+import { MENTORSHIP_API_PATHS } from '../../model/mentorshipEndpoints';
 import { createMentorshipSync, SYNC_TEXTS, type MentorshipSyncDeps } from './mentorshipSync';
 import {
   COMMUNITY_COLLECTIONS,

@@ -15,7 +15,7 @@ import {
 } from '../common/storage';
 import { STOCK_PHOTO_HOST } from '../config';
 import { db as shellDb } from '../shell';
-import { MENTORSHIP_API_PATHS } from '../../model/endpoints';
+import { MENTORSHIP_API_PATHS } from '../../model/mentorshipEndpoints';
 import {
   activeFromStored,
   APP_SEEDS,
@@ -62,7 +62,12 @@ export interface SaveResult {
 }
 
 /** A successful student sign-in adds the portal token and the assigned mentor's card. */
-export type PortalStudentLogin = StudentLoginResult & { token?: string; mentor?: PublicMentorCard | null };
+export type PortalStudentLogin = StudentLoginResult & {
+  token?: string;
+  mentor?: PublicMentorCard | null;
+  /** With a removed student: where to apply to rejoin. */
+  contactEmail?: string;
+};
 export type PortalMentorLogin = MentorLoginResult & { token?: string };
 
 export interface PrincipalRef {

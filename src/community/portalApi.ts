@@ -1,7 +1,7 @@
 // The portal's calls to our server besides sign-in (which the roster store makes): the signed-in
 // record of a session, the sign-out, and the number enrolled that the hero shows.
 import { ownBackendUrl } from '../platform/ownBackend';
-import { MENTORSHIP_API_PATHS } from '../../model/endpoints';
+import { MENTORSHIP_API_PATHS } from '../../model/mentorshipEndpoints';
 import { meOutcome, portalHeaders, type MeOutcome, type PortalRole } from './portalSession';
 
 export interface PortalApiDeps {

@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { setUpJsonApiScope } from '../../http/jsonScope';
-import { MENTORSHIP_API_PREFIX } from '../../../model/endpoints';
+import { MENTORSHIP_API_PREFIX } from '../../../model/mentorshipEndpoints';
 import { addLoginRoutes } from './loginApi';
 import { addPortalRoutes } from './portalApi';
 import { addRosterRoutes } from './rosterApi';

@@ -16,7 +16,7 @@ import {
   type MentorshipLoginSettings,
 } from '../../../src/community/mentorshipRules';
 import type { MenteeRecord, MentorRecord } from '../../../src/community/records';
-import { MENTORSHIP_API_PATHS } from '../../../model/endpoints';
+import { MENTORSHIP_API_PATHS } from '../../../model/mentorshipEndpoints';
 import { PORTAL_ROLES, type PortalRole } from './credentials';
 import { activeStudents, mentorRef, studentRef, type StoredRoster } from './roster';
 import { badRequest } from './rosterApi';
@@ -101,6 +101,8 @@ async function studentSignIn(ctx: ServerContext, identifier: string, password: s
         isRemoved: true,
         isInactive: true,
         message: result.message,
+        // The address the suspended-access dialog offers, the same as the message names.
+        contactEmail: ctx.config.mentorshipContactEmail,
         ...(own ? { student: { name: text(name), roll: text(roll), college: text(college) } } : {}),
       },
       failed: typed !== '' && !own,

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { limit } from '../../http/limits';
 import { isRemovedMentee, restoredDemoMentorRecord } from '../../../src/community/mentorshipRules';
-import { MENTORSHIP_API_PATHS } from '../../../model/endpoints';
+import { MENTORSHIP_API_PATHS } from '../../../model/mentorshipEndpoints';
 import { EMPTY_ROSTER, ownRecord, studentView } from './loginApi';
 import { PORTAL_SESSION_TEXTS, portalCaller, requirePortalSession } from './portalSessions';
 import { activeStudents } from './roster';

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ROLES } from '../../../src/shell/records';
 import { PUBLIC_MENTOR_FIELDS } from '../../../src/community/mentorshipRules';
-import { MENTORSHIP_API_PATHS } from '../../../model/endpoints';
+import { MENTORSHIP_API_PATHS } from '../../../model/mentorshipEndpoints';
 import {
   bearer,
   portalLogin,

@@ -7,7 +7,7 @@ import { limit } from '../../http/limits';
 import { requireAdmin } from '../adminGuard';
 import { publicMentorCard } from '../../../src/community/mentorshipRules';
 import type { MenteeRecord, MentorRecord } from '../../../src/community/records';
-import { MENTORSHIP_API_PATHS } from '../../../model/endpoints';
+import { MENTORSHIP_API_PATHS } from '../../../model/mentorshipEndpoints';
 import { PORTAL_ROLES } from './credentials';
 import { activeStudents } from './roster';
 

@@ -1,5 +1,6 @@
 // The assigned mentor on the student dashboard, or the card that says the assignment is on its way.
-import { BadgeCheck, Hourglass, MessageCircle, Video } from 'lucide-react';
+import { MessageCircle, Video } from 'lucide-react';
+import { Spinner } from '../../shell';
 import { EXTERNAL_LINK_PROPS, safeExternalUrl } from '../../common/links';
 import type { StudentDashboardRecord } from '../portalRules';
 import type { MentorRecord } from '../records';
@@ -27,10 +28,12 @@ export function MentorCard({ mentor, online }: { mentor: MentorRecord; online: b
       <div className="mt-4 flex flex-col gap-4 sm:flex-row">
         <div className="relative shrink-0 self-start">
           <MentorAvatar avatar={mentor.avatar} name={name} />
-          <BadgeCheck
+          <span
             aria-hidden="true"
-            className="absolute -right-2 -bottom-2 h-7 w-7 rounded-full bg-white text-sky-500"
-          />
+            className="absolute -right-2 -bottom-2 flex h-7 w-7 items-center justify-center rounded-full border-2 border-white bg-sky-500 text-sm font-black text-white"
+          >
+            ✓
+          </span>
           <span className="sr-only">Verified mentor</span>
         </div>
         <div className="min-w-0 flex-1">
@@ -113,7 +116,7 @@ export function MentorAssignmentCard({ student }: { student: StudentDashboardRec
       className="rounded-3xl border border-amber-200 bg-amber-50 p-5 sm:p-6"
     >
       <span className="inline-flex items-center gap-2 rounded-full bg-amber-100 px-3 py-1 text-xs font-bold text-amber-800">
-        <Hourglass aria-hidden="true" className="h-3.5 w-3.5 animate-spin" />
+        <Spinner className="h-3.5 w-3.5 border-2 border-amber-600" />
         Senior Mentor Assignment In Progress
       </span>
       <h2 className="mt-3 text-xl font-black text-slate-900">

@@ -1,4 +1,4 @@
-import { CalendarCheck, Lock, Users } from 'lucide-react';
+import { CalendarCheck, KeyRound, Users } from 'lucide-react';
 
 export function PortalHero({ enrolledCount }: { enrolledCount: number }) {
   return (
@@ -20,7 +20,7 @@ export function PortalHero({ enrolledCount }: { enrolledCount: number }) {
             <span data-testid="enrolled-count">{enrolledCount}+ Enrolled Students</span>
           </li>
           <li className="flex items-center gap-2 rounded-full bg-white/15 px-4 py-2">
-            <Lock aria-hidden="true" className="h-4 w-4" />
+            <KeyRound aria-hidden="true" className="h-4 w-4" />
             Password Protected Login
           </li>
           <li className="flex items-center gap-2 rounded-full bg-white/15 px-4 py-2">

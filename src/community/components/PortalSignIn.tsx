@@ -1,6 +1,6 @@
 // The sign-in card: a tab each for mentees and mentors, each with its form.
 import { useId, useState, type FormEvent } from 'react';
-import { ArrowRight, Eye, EyeOff, ShieldCheck } from 'lucide-react';
+import { ArrowRight, ShieldCheck } from 'lucide-react';
 import { Spinner } from '../../shell';
 import type { SignInForm } from '../hooks/usePortalSignIn';
 
@@ -46,11 +46,9 @@ function PasswordInput({
         aria-pressed={shown}
         className="absolute inset-y-0 right-0 flex w-12 items-center justify-center text-slate-500 hover:text-slate-800"
       >
-        {shown ? (
-          <EyeOff aria-hidden="true" className="h-5 w-5" />
-        ) : (
-          <Eye aria-hidden="true" className="h-5 w-5" />
-        )}
+        <span aria-hidden="true" className="text-lg">
+          {shown ? '🙈' : '👁️'}
+        </span>
       </button>
     </div>
   );

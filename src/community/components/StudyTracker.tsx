@@ -1,5 +1,5 @@
 // The student's study figures and the focus room panel that leads to the timer at /study.
-import { BarChart3, Music, Radio, Timer } from 'lucide-react';
+import { BarChart3, Music, RadioTower, Timer } from 'lucide-react';
 import { formatStudyDuration } from '../studyLogs';
 import type { PortalStudyLog } from '../hooks/usePortalStudyLog';
 
@@ -67,7 +67,7 @@ export function FocusRoomPanel({ log, mentorName }: { log: PortalStudyLog; mento
     { label: 'Aaj Ka Timer', value: running ? `${today} 🔥` : today, icon: Timer, spin: running },
     { label: 'Music', value: 'In-Built Lo-Fi Beats', icon: Music, spin: false },
     { label: 'Analytics', value: 'Heatmap & Breakdown', icon: BarChart3, spin: false },
-    { label: 'Mentor Sync', value: '100% Automatic', icon: Radio, spin: false },
+    { label: 'Mentor Sync', value: '100% Automatic', icon: RadioTower, spin: false },
   ];
   return (
     <section

@@ -1,7 +1,6 @@
 // Shown to a removed mentee at sign-in: how to apply to rejoin, by mail or by copying the address.
 import { Modal } from '../../shell';
 import { copyToClipboard } from '../../common/clipboard';
-import { MENTORSHIP_CONTACT_EMAIL } from '../../config';
 import { rejoinMailLink } from '../portalRules';
 import type { SuspendedStudent } from '../hooks/usePortalSignIn';
 
@@ -10,13 +9,11 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function SuspendedAccessDialog({
   suspended,
   onClose,
-  contactEmail = MENTORSHIP_CONTACT_EMAIL,
 }: {
   suspended: SuspendedStudent;
   onClose(): void;
-  contactEmail?: string;
 }) {
-  const { student, typedLogin } = suspended;
+  const { student, typedLogin, contactEmail } = suspended;
   return (
     <Modal
       labelledBy="suspended-title"

@@ -36,6 +36,8 @@ const EMPTY_FORM: SignInForm = { username: '', password: '', busy: false };
 export interface SuspendedStudent {
   student: Pick<MenteeRecord, 'name' | 'roll' | 'college'>;
   typedLogin: string;
+  /** Where to apply to rejoin, as the server named it. */
+  contactEmail: string;
 }
 
 const pause = () => new Promise<void>((resolve) => setTimeout(resolve, SIGN_IN_PAUSE_MS));
@@ -75,6 +77,7 @@ export function usePortalSignIn(sessions: PortalSessions) {
           setSuspended({
             student: result.student ?? { name: username, roll: username },
             typedLogin: username,
+            contactEmail: typeof result.contactEmail === 'string' ? result.contactEmail : '',
           });
           toast.error(result.message || SIGN_IN_TEXTS.removed, { duration: REMOVED_TOAST_MS });
         } else {

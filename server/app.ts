@@ -11,6 +11,7 @@ import { openPush, registerPush } from './push';
 import { registerApi } from './api';
 import { registerStatic } from './static';
 import { dropUnusedConnectionsOnClose } from './http/connections';
+import { compressJsonAnswers } from './http/compression';
 
 export interface BuiltServer {
   app: FastifyInstance;
@@ -48,6 +49,7 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
     sqlite.close();
   });
   dropUnusedConnectionsOnClose(app);
+  compressJsonAnswers(app);
 
   await registerStore(app, ctx);
   await registerIdentity(app, ctx);

@@ -11,7 +11,7 @@ export type { OfflineFlushResult } from './focus/offlineQueue';
 export { blockerPackageList, readStoredTimer, sessionLength } from './focus/studyTimerCore';
 export type { LengthInput, StoredTimer } from './focus/studyTimerCore';
 export { buildStudyLogEntry } from './focus/studyLog';
-export { noticeTitle } from './hub/hubNotices';
+export { noticeTitle } from './hub/noticeTitle';
 export { canonicalFor, fullTitle, jsonForScript, ROBOTS_INDEX, ROBOTS_NOINDEX } from './head/seo';
 export { SeoHead } from './head/SeoHead';
 export type { SeoHeadProps } from './head/SeoHead';

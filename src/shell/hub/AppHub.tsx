@@ -35,7 +35,7 @@ import {
 } from 'lucide-react';
 import { DEFAULT_CHANNEL_URL, UNIVERSITY_SITE_ORIGIN, VIDEO_CHANNEL_URL } from '../../config';
 import { collection, deleteDoc, doc, getDoc, limit, onSnapshot, query } from '../../platform/backend';
-import { ownBackendUrl } from '../../platform/ownBackend';
+import { fetchOwnBackend } from '../../platform/ownBackend';
 import { API_PATHS } from '../../../model/endpoints';
 import { db } from '../backend';
 import { useAuth } from '../contexts';
@@ -99,16 +99,13 @@ function useHubNotices() {
   useEffect(() => {
     let active = true;
     const controller = new AbortController();
-    const url = ownBackendUrl(API_PATHS.vurNotices, 'origin-dev');
-    if (url) {
-      fetch(url, { signal: controller.signal })
-        .then((response) => response.json())
-        .then((answer: unknown) => {
-          const list = noticesFromFeed(answer);
-          if (active && list) setNotices(list);
-        })
-        .catch(() => {});
-    }
+    fetchOwnBackend(API_PATHS.vurNotices, 'origin-dev', { signal: controller.signal })
+      .then((response) => response.json())
+      .then((answer: unknown) => {
+        const list = noticesFromFeed(answer);
+        if (active && list) setNotices(list);
+      })
+      .catch(() => {});
     let stop = () => {};
     try {
       stop = onSnapshot(

@@ -1,15 +1,16 @@
 import { Link } from 'react-router';
-import type { NavGroup } from './navigation';
+import { toolsMenuFor } from './toolsMenu';
 import { NAV_ICONS } from './navIcons';
 import { LAYER } from '../ui/layers';
 
 export interface AllToolsMenuProps {
-  groups: NavGroup[];
+  appMode: boolean;
   onClose(): void;
 }
 
 /** The web header's All Tools panel; a click outside it or on an item closes it. */
-export function AllToolsMenu({ groups, onClose }: AllToolsMenuProps) {
+export function AllToolsMenu({ appMode, onClose }: AllToolsMenuProps) {
+  const groups = toolsMenuFor(appMode);
   return (
     <>
       <div className={`fixed inset-0 ${LAYER.header}`} aria-hidden="true" onClick={onClose} />

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router';
 import toast, { Toaster } from 'react-hot-toast';
@@ -15,16 +15,20 @@ vi.mock('../../config', async (importOriginal) => ({
   DONATION_UPI_ID: 'team@upi.example',
 }));
 const reminderRuns: unknown[] = [];
+let reminderStops = 0;
 vi.mock('../focus/studyReminders', () => ({
   scheduleStudyReminders: (options: unknown) => {
     reminderRuns.push(options);
-    return () => {};
+    return () => void (reminderStops += 1);
   },
 }));
 
 import { MainLayout } from './MainLayout';
-import { makeAuth, makeTimer, makeUser, renderShell, signedIn } from '../testing';
+import { loadShellParts, makeAuth, makeTimer, makeUser, renderShell, signedIn } from '../testing';
 import { installFakeDesktopBridge, installFakeNativeBridge, type FakeNative } from '../testing';
+
+// Menus, prompts and the toaster load lazily; here they are ready, as in a settled page.
+beforeAll(loadShellParts);
 
 function Screen() {
   const { pathname } = useLocation();
@@ -314,10 +318,16 @@ describe('main area and head', () => {
       timerActive: true,
       lockMode: 'STRICT',
     });
+    // Offline they would do nothing: they stop, and start again when the browser is back online.
     const runs = reminderRuns.length;
+    const stops = reminderStops;
     act(() => void window.dispatchEvent(new Event('offline')));
+    expect(reminderStops).toBe(stops + 1);
+    expect(reminderRuns.length).toBe(runs);
+    act(() => void window.dispatchEvent(new Event('online')));
+    await flush();
     expect(reminderRuns.length).toBe(runs + 1);
-    expect(reminderRuns.at(-1)).toMatchObject({ isOnline: false });
+    expect(reminderRuns.at(-1)).toMatchObject({ isOnline: true });
   });
 });
 

@@ -1,19 +1,22 @@
 import { Link } from 'react-router';
 import { ChevronDown, Download, Menu } from 'lucide-react';
 import type { SignedInUser } from '../contexts';
-import { HEADER_LINKS, type NavGroup } from './navigation';
-import { AllToolsMenu } from './AllToolsMenu';
-import { ProfileMenu } from './ProfileMenu';
+import { HEADER_LINKS } from './navigation';
 import { Spinner } from '../ui/Spinner';
 import { TimerChip } from './TimerChip';
 import { LAYER } from '../ui/layers';
+import { lazyPart } from '../ui/lazyPart';
+
+// Closed, they cost the first load nothing; a pointer or the focus on their button fetches them.
+export const AllToolsMenu = lazyPart(() => import('./AllToolsMenu').then((m) => m.AllToolsMenu));
+export const ProfileMenu = lazyPart(() => import('./ProfileMenu').then((m) => m.ProfileMenu));
+const warmUp = (part: { preload(): Promise<unknown> }) => () => void part.preload().catch(() => {});
 
 export interface WebHeaderProps {
   user: SignedInUser | null;
   loading: boolean;
   superAdmin: boolean;
   appMode: boolean;
-  tools: NavGroup[];
   toolsOpen: boolean;
   profileOpen: boolean;
   onToggleTools(): void;
@@ -27,7 +30,7 @@ export interface WebHeaderProps {
 }
 
 export function WebHeader(props: WebHeaderProps) {
-  const { user, loading, appMode, tools, toolsOpen, profileOpen } = props;
+  const { user, loading, appMode, toolsOpen, profileOpen } = props;
   return (
     <header
       className={`relative ${LAYER.header} flex h-16 shrink-0 items-center gap-3 border-b border-slate-800 bg-slate-900 px-3 text-white sm:px-5`}
@@ -56,6 +59,8 @@ export function WebHeader(props: WebHeaderProps) {
           <button
             type="button"
             onClick={props.onToggleTools}
+            onPointerEnter={warmUp(AllToolsMenu)}
+            onFocus={warmUp(AllToolsMenu)}
             aria-expanded={toolsOpen}
             className="flex items-center gap-1 rounded-lg px-2 py-1.5 text-[13px] font-semibold whitespace-nowrap text-slate-200 hover:bg-white/10 hover:text-white"
           >
@@ -65,7 +70,7 @@ export function WebHeader(props: WebHeaderProps) {
               aria-hidden="true"
             />
           </button>
-          {toolsOpen && <AllToolsMenu groups={tools} onClose={props.onCloseTools} />}
+          {toolsOpen && <AllToolsMenu appMode={appMode} onClose={props.onCloseTools} />}
         </div>
       </nav>
 
@@ -90,6 +95,8 @@ export function WebHeader(props: WebHeaderProps) {
               <button
                 type="button"
                 onClick={props.onToggleProfile}
+                onPointerEnter={warmUp(ProfileMenu)}
+                onFocus={warmUp(ProfileMenu)}
                 aria-expanded={profileOpen}
                 className="flex items-center gap-1.5 rounded-xl bg-white/10 px-2 py-1.5 text-sm font-semibold hover:bg-white/20"
               >

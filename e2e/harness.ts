@@ -141,9 +141,31 @@ export async function signInThroughChooser(
   await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Continue' }).click()]);
 }
 
+/**
+ * Resolves one task after everything the page has queued so far: a render that a timer set off
+ * (fired by `page.clock`) has committed by then. Page timers may be faked; messages are not.
+ */
+export const nextTask = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(null);
+        channel.port2.postMessage(null);
+      }),
+  );
+
 /** The uid of the signed-in user the page has cached, or null. */
 export const cachedUid = (page: Page) =>
   page.evaluate(
     (key) => (JSON.parse(localStorage.getItem(key) ?? 'null') as { uid?: string } | null)?.uid ?? null,
     USER_CACHE_KEY,
   );
+
+export {
+  DESKTOP_VIEWPORT,
+  PHONE_VIEWPORT,
+  expectAccessible,
+  expectAccessibleAtBothWidths,
+  type AccessibilityOptions,
+} from './accessibility';

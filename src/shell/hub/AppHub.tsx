@@ -212,7 +212,7 @@ function AttendanceCard({ summary }: { summary: AttendanceSummary | null }) {
         {summary && summary.total > 0 ? (
           <>
             {'Overall: '}
-            <b className={summary.isSafe ? 'text-emerald-600' : 'text-red-600'}>{summary.percentage}%</b>
+            <b className={summary.isSafe ? 'text-emerald-700' : 'text-red-600'}>{summary.percentage}%</b>
             {` (${summary.present}/${summary.total} lectures) • `}
             {summary.isSafe ? ATTENDANCE_CARD_TEXTS.eligible : ATTENDANCE_CARD_TEXTS.shortfall}
           </>
@@ -397,7 +397,7 @@ export default function AppHub() {
           <button
             type="button"
             onClick={() => openExternal(DEFAULT_CHANNEL_URL)}
-            className="flex items-center justify-center gap-2 rounded-2xl bg-emerald-600 py-3 text-sm font-bold text-white hover:bg-emerald-700"
+            className="flex items-center justify-center gap-2 rounded-2xl bg-emerald-700 py-3 text-sm font-bold text-white hover:bg-emerald-800"
           >
             <MessageCircle className="h-5 w-5" aria-hidden="true" />
             WhatsApp

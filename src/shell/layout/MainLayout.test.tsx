@@ -103,13 +103,13 @@ describe('web header', () => {
   it('All Tools lists the groups, opens an item without a page load and closes', async () => {
     renderLayout('/');
     fireEvent.click(screen.getByRole('button', { name: 'All Tools' }));
-    const menu = screen.getByRole('menu', { name: 'All Tools' });
+    const menu = screen.getByRole('navigation', { name: 'All Tools' });
     expect(within(menu).getByText('Counselling & Colleges')).toBeTruthy();
     expect(within(menu).getByText('Download Apps')).toBeTruthy();
     fireEvent.click(within(menu).getByText('Rank Predictor'));
     await flush();
     expect(shownPath()).toBe('/ugeac-predictor');
-    expect(screen.queryByRole('menu', { name: 'All Tools' })).toBeNull();
+    expect(screen.queryByRole('navigation', { name: 'All Tools' })).toBeNull();
   });
 
   it('header link row in order with the "Free" badge', () => {
@@ -137,15 +137,16 @@ describe('profile menu', () => {
   it('shows the account head and the four entries for a super administrator', async () => {
     renderLayout('/notes', { auth: signedIn(boss, 'super') });
     fireEvent.click(screen.getByRole('button', { name: /My Profile/ }));
-    const menu = screen.getByRole('menu', { name: 'Profile menu' });
+    const menu = screen.getByRole('region', { name: 'Profile menu' });
     expect(within(menu).getByText('SVR Official Account')).toBeTruthy();
     expect(within(menu).getByText('boss@stuvora.example')).toBeTruthy();
     expect(within(menu).getByText('5 Jan 2026').tagName).toBe('B');
-    expect(
-      within(menu)
-        .getAllByRole('menuitem')
-        .map((e) => e.textContent),
-    ).toEqual(['Admin Panel', 'Support Us / Donate', 'Share App Link', 'Logout Session']);
+    expect([...menu.querySelectorAll('a, button')].map((e) => e.textContent)).toEqual([
+      'Admin Panel',
+      'Support Us / Donate',
+      'Share App Link',
+      'Logout Session',
+    ]);
   });
 
   it('has no "Admin Panel" for an ADMIN, and "Recently" without a creation time', () => {
@@ -161,11 +162,11 @@ describe('profile menu', () => {
     const button = screen.getByRole('button', { name: /My Profile/ });
     fireEvent.click(button);
     fireEvent.click(document.querySelector('.fixed.inset-0.z-40')!);
-    expect(screen.queryByRole('menu', { name: 'Profile menu' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Profile menu' })).toBeNull();
     fireEvent.click(button);
     fireEvent.click(screen.getByText('Logout Session'));
     expect(logout).toHaveBeenCalledOnce();
-    expect(screen.queryByRole('menu', { name: 'Profile menu' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Profile menu' })).toBeNull();
   });
 
   it('opens the donation dialog, which only its close button closes', async () => {

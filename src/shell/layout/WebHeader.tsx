@@ -49,7 +49,7 @@ export function WebHeader(props: WebHeaderProps) {
           >
             {link.name}
             {link.badge && (
-              <span className="rounded-full bg-emerald-500 px-1.5 py-0.5 text-[10px] leading-none font-black text-white">
+              <span className="rounded-full bg-emerald-700 px-1.5 py-0.5 text-[10px] leading-none font-black text-white">
                 {link.badge}
               </span>
             )}
@@ -79,7 +79,7 @@ export function WebHeader(props: WebHeaderProps) {
           <Link
             to="/download"
             title="Download Official PC & Android Apps"
-            className="hidden items-center gap-1.5 rounded-xl bg-emerald-600 px-3 py-1.5 text-sm font-bold whitespace-nowrap text-white hover:bg-emerald-700 md:flex"
+            className="hidden items-center gap-1.5 rounded-xl bg-emerald-700 px-3 py-1.5 text-sm font-bold whitespace-nowrap text-white hover:bg-emerald-800 md:flex"
           >
             <Download className="h-4 w-4 animate-bounce" aria-hidden="true" />
             Download App

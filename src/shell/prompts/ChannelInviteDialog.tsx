@@ -40,7 +40,7 @@ export default function ChannelInviteDialog({ onClosed }: { onClosed(): void }) 
       >
         <X className="h-4 w-4" aria-hidden="true" />
       </button>
-      <div className="flex flex-col items-center bg-emerald-600 px-6 pt-6 pb-5 text-white">
+      <div className="flex flex-col items-center bg-emerald-700 px-6 pt-6 pb-5 text-white">
         <span className="flex h-14 w-14 items-center justify-center rounded-full bg-white text-emerald-600">
           <MessageCircle className="h-8 w-8" aria-hidden="true" />
         </span>
@@ -69,7 +69,7 @@ export default function ChannelInviteDialog({ onClosed }: { onClosed(): void }) 
         <button
           type="button"
           onClick={join}
-          className="mt-5 w-full rounded-xl bg-emerald-600 py-3 font-bold text-white hover:bg-emerald-700"
+          className="mt-5 w-full rounded-xl bg-emerald-700 py-3 font-bold text-white hover:bg-emerald-800"
         >
           Join Channel Now
         </button>

@@ -132,7 +132,7 @@ export default function ProfileSetupDialog({
               type="button"
               disabled={saving}
               onClick={() => void answer(true)}
-              className="rounded-xl bg-emerald-600 py-3 font-bold text-white hover:bg-emerald-700 disabled:opacity-60"
+              className="rounded-xl bg-emerald-700 py-3 font-bold text-white hover:bg-emerald-800 disabled:opacity-60"
             >
               {saving ? 'Saving...' : 'Yes, Please'}
             </button>

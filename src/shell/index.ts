@@ -22,3 +22,8 @@ export { Spinner } from './ui/Spinner';
 export { Modal } from './ui/Modal';
 export type { ModalProps } from './ui/Modal';
 export { LAYER } from './ui/layers';
+// Toasts that wait for the toast library instead of bringing it into the first load, and parts
+// of a screen whose code loads on first use (the web home page keeps its first load small so).
+export { toast } from './ui/toast';
+export { lazyPart } from './ui/lazyPart';
+export type { LazyPart } from './ui/lazyPart';

@@ -192,17 +192,17 @@ export function MainLayout() {
         />
       )}
 
-      <main id={MAIN_SCROLL_CONTAINER_ID} className="relative flex flex-1 flex-col overflow-y-auto">
+      <main id={MAIN_SCROLL_CONTAINER_ID} className="relative flex-1 overflow-y-auto">
         {/* At least the height of the visible area, so the footer starts below it: a screen that
             replaces its loader then never moves the footer within sight. */}
         <div
-          className={`min-h-[80vh] shrink-0 grow ${bottomRoom} ${isHome ? 'w-full' : 'mx-auto w-full max-w-[80rem] px-4 pt-6 sm:px-6'}`}
+          className={`min-h-[max(80vh,100%)] ${bottomRoom} ${isHome ? 'w-full' : 'mx-auto w-full max-w-[80rem] px-4 pt-6 sm:px-6'}`}
         >
           <Suspense fallback={<ModuleLoader />}>
             <Outlet />
           </Suspense>
         </div>
-        <div className={`shrink-0 ${phoneShell ? 'bg-white pb-24' : 'bg-slate-950 pb-24 md:pb-0'}`}>
+        <div className={phoneShell ? 'bg-white pb-24' : 'bg-slate-950 pb-24 md:pb-0'}>
           <SiteFooter />
         </div>
       </main>

@@ -18,8 +18,8 @@ export interface AppServer {
   /** http://localhost:<port> */
   url: string;
   /**
-   * The same server as http://127.0.0.1:<port>. Pages on a "localhost" address send the shell's
-   * own-backend calls to port 5000 (the development layout); tests of those calls open `base`.
+   * The same server as http://127.0.0.1:<port>, a second origin (its own storage, its own sign-in)
+   * beside `url`. Own-backend calls go to the page's own origin on either.
    */
   base: string;
   dataDir: string;

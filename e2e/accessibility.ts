@@ -30,7 +30,9 @@ interface Violation {
 /** Runs axe-core on the page as it is now; throws a readable list of serious or critical violations. */
 export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
   const present = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
-  if (!present) await page.addScriptTag({ content: axeSource });
+  // Evaluated through the browser's protocol rather than a script tag, so a strict page policy
+  // (no inline scripts) does not keep it out.
+  if (!present) await page.evaluate(axeSource);
   const violations = await page.evaluate(
     async ({ include, disableRules }) => {
       const axe = (

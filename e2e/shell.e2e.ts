@@ -2,7 +2,7 @@
 // feedback while a screen's code is on its way, odd addresses, the deletion form, the prompts that
 // must not cover one another, push registration on a default install, and the accessibility check.
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 import {
   DESKTOP_VIEWPORT,
   PHONE_VIEWPORT,
@@ -73,6 +73,18 @@ function clickUntil(page: Page, selector: string, text: string, marked: boolean)
       }),
     { selector, text, marked },
   );
+}
+
+/** The width the input's placeholder needs, in its own font, and the room the input gives it. */
+function placeholderFit(input: Locator) {
+  return input.evaluate((element: HTMLInputElement) => {
+    const style = getComputedStyle(element);
+    const context2d = document.createElement('canvas').getContext('2d')!;
+    context2d.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    context2d.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
+    const room = element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return { text: context2d.measureText(element.placeholder).width, room };
+  });
 }
 
 async function openQuiet(context: BrowserContext, path: string) {
@@ -189,20 +201,15 @@ describe('overlays', () => {
     await nextTask(page);
     expect(await page.getByRole('dialog', { name: 'Profile Setup' }).count()).toBe(0);
     await expectAccessible(page, { label: 'the phone check', include: '[role="dialog"]' });
+    const checkFit = await placeholderFit(check.getByPlaceholder('10-DIGIT MOBILE NO.'));
+    expect(checkFit.text).toBeLessThanOrEqual(checkFit.room);
     await check.getByPlaceholder('10-DIGIT MOBILE NO.').fill('9876543210');
     await check.getByRole('button', { name: 'Save & Continue' }).click();
 
     const prompt = page.getByRole('dialog', { name: 'Profile Setup' });
     await prompt.waitFor();
     await check.waitFor({ state: 'detached' });
-    const mobile = prompt.getByLabel('Mobile Number');
-    const fit = await mobile.evaluate((input: HTMLInputElement) => {
-      const style = getComputedStyle(input);
-      const context2d = document.createElement('canvas').getContext('2d')!;
-      context2d.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      return { text: context2d.measureText(input.placeholder).width, room };
-    });
+    const fit = await placeholderFit(prompt.getByLabel('Mobile Number'));
     expect(fit.text).toBeLessThanOrEqual(fit.room);
     await expectAccessibleAtBothWidths(page, { label: 'the profile prompt', include: '[role="dialog"]' });
     await prompt.getByRole('button', { name: 'Skip for now', exact: true }).click();

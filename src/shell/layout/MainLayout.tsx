@@ -15,6 +15,7 @@ import { getLayoutTitle } from './navigation';
 import { BottomNav } from './BottomNav';
 import { PhoneHeader } from './PhoneHeader';
 import { Spinner } from '../ui/Spinner';
+import { useOnlineStatus } from '../ui/useOnlineStatus';
 import { WebHeader, AllToolsMenu, ProfileMenu } from './WebHeader';
 import { syncAppLock } from './appLock';
 import { registerPushToken } from './pushToken';
@@ -50,10 +51,6 @@ function ModuleLoader() {
   );
 }
 
-function browserOnline(): boolean {
-  return typeof navigator === 'undefined' ? true : navigator.onLine !== false;
-}
-
 export function MainLayout() {
   const { user, loading, logout, isSuperAdmin } = useAuth();
   const timer = useStudyTimer();
@@ -66,22 +63,11 @@ export function MainLayout() {
   const appMode = phoneShell || desktop;
   const title = getLayoutTitle(pathname);
 
-  const [online, setOnline] = useState(browserOnline);
+  const online = useOnlineStatus();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [toolsOpen, setToolsOpen] = useState(false);
   const [profileOpen, setProfileOpen] = useState(false);
   const [supportOpen, setSupportOpen] = useState(false);
-
-  useEffect(() => {
-    const up = () => setOnline(true);
-    const down = () => setOnline(false);
-    window.addEventListener('online', up);
-    window.addEventListener('offline', down);
-    return () => {
-      window.removeEventListener('online', up);
-      window.removeEventListener('offline', down);
-    };
-  }, []);
 
   // Push token: again for every new user record, online change or setting change.
   useEffect(() => {

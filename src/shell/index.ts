@@ -6,6 +6,9 @@ export type { AuthContextValue, LockMode, SignedInUser, StudyTimerContextValue, 
 // Collections, owner fields, roles, record shapes, storage keys and the timer's event.
 export * from './records';
 export { flushOfflineQueue, queueOfflineTask, queueOfflineTaskUpdate } from './focus/offlineQueue';
+/** Deleting targets through the offline queue; loaded on demand, it stays out of the first load. */
+export const loadTaskDeletes = () => import('./focus/taskDeletes');
+export type TaskDeletes = Awaited<ReturnType<typeof loadTaskDeletes>>;
 export type { OfflineFlushResult } from './focus/offlineQueue';
 // The focus timer's pure rules that other figures must share (a running session's length).
 export { blockerPackageList, readStoredTimer, sessionLength } from './focus/studyTimerCore';

@@ -2,7 +2,7 @@
 // so every chip, tab and side button is a link that adds a history entry.
 import { useMemo, type ReactNode } from 'react';
 import { Link, useParams } from 'react-router';
-import { BookOpen, ChevronRight, MessageCircle } from 'lucide-react';
+import { BookOpen, MessageCircle } from 'lucide-react';
 import { SeoHead } from '../shell';
 import { EXTERNAL_LINK_PROPS, safeExternalUrl } from '../common/links';
 import { COMMUNITY_CHAT_URL } from '../config';
@@ -136,11 +136,11 @@ export default function BranchHub() {
         <Link to="/" className="hover:text-indigo-700">
           Home
         </Link>
-        <ChevronRight className="h-4 w-4" aria-hidden="true" />
+        <span aria-hidden="true">›</span>
         <Link to="/branches" className="hover:text-indigo-700">
           Branches
         </Link>
-        <ChevronRight className="h-4 w-4" aria-hidden="true" />
+        <span aria-hidden="true">›</span>
         <span className="font-semibold text-slate-800">{id.toUpperCase()}</span>
       </nav>
 

@@ -2,7 +2,7 @@
 // five tabs, the side column and the closing block. Only the cutoff tab reads the network.
 import { useMemo, useState } from 'react';
 import { Link, useParams } from 'react-router';
-import { ChevronRight, ExternalLink, Home, MapPin, SearchX } from 'lucide-react';
+import { ExternalLink, Home, MapPin, SearchX } from 'lucide-react';
 import { LAYER, SeoHead, useScrollToTop } from '../shell';
 import { EXTERNAL_LINK_PROPS, safeExternalUrl } from '../common/links';
 import { CANONICAL_ORIGIN } from '../config';
@@ -55,9 +55,9 @@ function ProfileHeader({ slug, entry }: { slug: string; entry: CollegeProfileEnt
             <Home className="h-4 w-4" aria-hidden="true" />
             Home
           </Link>
-          <ChevronRight className="h-4 w-4" aria-hidden="true" />
+          <span aria-hidden="true">›</span>
           <span>Colleges</span>
-          <ChevronRight className="h-4 w-4" aria-hidden="true" />
+          <span aria-hidden="true">›</span>
           <span className="font-semibold text-slate-800">{entry.shortName}</span>
         </nav>
         <div className="flex flex-col gap-5 sm:flex-row sm:items-center">

@@ -2,7 +2,7 @@
 // changes only its side: the address is left as it is and counts again only when it changes.
 import { useMemo, useState } from 'react';
 import { Link, useParams } from 'react-router';
-import { ArrowRight, ChevronRight, ExternalLink, GitCompare, MapPin, Rocket } from 'lucide-react';
+import { ArrowRight, GitCompare, MapPin, Rocket } from 'lucide-react';
 import { SeoHead, useScrollToTop } from '../shell';
 import { EXTERNAL_LINK_PROPS, safeExternalUrl } from '../common/links';
 import { UgeacData, type UgeacCollege } from './UgeacData';
@@ -121,8 +121,8 @@ function CollegeCard({ college, side }: { college: UgeacCollege; side: CompareSi
           {...EXTERNAL_LINK_PROPS}
           className="mt-6 inline-flex items-center justify-center gap-2 rounded-2xl border border-slate-200 px-4 py-3 text-sm font-bold text-slate-800 hover:border-indigo-300 hover:text-indigo-700"
         >
-          <ExternalLink className="h-4 w-4" aria-hidden="true" />
           Visit Official Website
+          <ArrowRight className="h-4 w-4" aria-hidden="true" />
         </a>
       )}
     </article>
@@ -154,11 +154,11 @@ export default function CompareColleges() {
         <Link to="/" className="hover:text-indigo-700">
           Home
         </Link>
-        <ChevronRight className="h-4 w-4" aria-hidden="true" />
+        <span aria-hidden="true">›</span>
         <Link to="/colleges" className="hover:text-indigo-700">
           Colleges
         </Link>
-        <ChevronRight className="h-4 w-4" aria-hidden="true" />
+        <span aria-hidden="true">›</span>
         <span className="font-semibold text-slate-800">Compare</span>
       </nav>
       <header className="text-center">

@@ -1,7 +1,7 @@
 // A JEE Main percentile turned into the 2025 cutoffs a candidate can still meet. The cutoff file is
 // read once per visit in the background; a submission works on whatever rows have arrived.
 import { useEffect, useState, type FormEvent } from 'react';
-import { Percent, Sparkles } from 'lucide-react';
+import { Percent } from 'lucide-react';
 import { SeoHead } from '../shell';
 import { fetchDataFile } from '../platform/dataFile';
 import { SampleCutoffNotice } from './components/SampleCutoffNotice';
@@ -144,7 +144,6 @@ export default function PercentilePredictor() {
           type="submit"
           className="inline-flex items-center justify-center gap-2 rounded-2xl bg-indigo-600 px-6 py-4 font-bold text-white shadow-sm hover:bg-indigo-700 sm:col-span-3"
         >
-          <Sparkles className="h-5 w-5" aria-hidden="true" />
           Predict Eligible Options
         </button>
       </form>

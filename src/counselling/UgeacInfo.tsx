@@ -1,6 +1,6 @@
 // The six counselling guide pages at /ugeac/{slug}; any other slug shows the counselling process.
 import { Link, useParams } from 'react-router';
-import { ArrowRight, ChevronRight, GraduationCap, ShieldCheck } from 'lucide-react';
+import { ArrowRight, GraduationCap, ShieldCheck } from 'lucide-react';
 import { SeoHead } from '../shell';
 import { safeExternalUrl } from '../common/links';
 import { COUNSELLING_BOARD_SITE_URL } from '../config';
@@ -28,11 +28,11 @@ export default function UgeacInfo() {
         <Link to="/" className="hover:text-indigo-700">
           Home
         </Link>
-        <ChevronRight className="h-4 w-4" aria-hidden="true" />
+        <span aria-hidden="true">›</span>
         <Link to="/ugeac-predictor" className="hover:text-indigo-700">
           UGEAC
         </Link>
-        <ChevronRight className="h-4 w-4" aria-hidden="true" />
+        <span aria-hidden="true">›</span>
         {/* The slug as the address has it, as text. */}
         <span className="break-all text-slate-800" data-testid="guide-trail-slug">
           {slug}
@@ -72,7 +72,7 @@ export default function UgeacInfo() {
                     }`}
                   >
                     {guidePageLabel(guide)}
-                    <ChevronRight className="h-4 w-4" aria-hidden="true" />
+                    <ArrowRight className="h-4 w-4" aria-hidden="true" />
                   </Link>
                 );
               })}

@@ -1,6 +1,6 @@
 // The counselling guide pages' structured content, drawn as text (no HTML of the content is parsed).
 import { Link } from 'react-router';
-import { AlertTriangle, ArrowRight, CheckCircle2, Info } from 'lucide-react';
+import { ArrowRight, CheckCircle2, CircleAlert, Info } from 'lucide-react';
 import { EXTERNAL_LINK_PROPS } from '../../common/links';
 import type { GuideBlock, GuideInline } from '../ugeacGuidePages';
 
@@ -49,7 +49,7 @@ function Block({ block, boardSite }: { block: GuideBlock; boardSite: string | nu
       return (
         <section className={`space-y-4 rounded-2xl border p-5 ${BOX_TONE[tone]}`}>
           <h2 className="flex items-center gap-2 text-sm font-bold uppercase tracking-wide text-slate-900">
-            {tone === 'warning' && <AlertTriangle className="h-4 w-4 text-amber-600" aria-hidden="true" />}
+            {tone === 'warning' && <CircleAlert className="h-4 w-4 text-amber-600" aria-hidden="true" />}
             {tone === 'info' && <Info className="h-4 w-4 text-indigo-600" aria-hidden="true" />}
             {block.heading}
           </h2>

@@ -1,40 +1,29 @@
 import { expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newContext, pageWithErrors, quietPrompts, withAppAndBrowser } from './harness';
+import { cutoffRow } from '../src/counselling/cutoffRow.fixture';
 
 const run = withAppAndBrowser();
 
 const DESKTOP = { width: 1366, height: 900 };
 const PHONE = { width: 390, height: 844 };
 
-const row = (
-  collegeShort: string,
-  branch: string,
-  closing: number,
-  fields: Record<string, unknown> = {},
-) => ({
-  collegeShort,
-  branch,
-  category: 'UR',
-  seatType: 'General',
-  opening: 1,
-  closing,
-  round: 1,
-  ...fields,
-});
-
 // The cutoff file every walk reads, answered by interception: board spellings of two colleges.
 const CUTOFFS = {
   cutoffs2024: [
-    row('M.I.T. MUZAFFARPUR', 'Civil', 2100),
-    row('M.I.T. MUZAFFARPUR', 'Computer Science', 640, { category: 'BC', seatType: 'Female', round: 2 }),
+    cutoffRow('M.I.T. MUZAFFARPUR', 'Civil', 2100),
+    cutoffRow('M.I.T. MUZAFFARPUR', 'Computer Science', 640, {
+      category: 'BC',
+      seatType: 'Female',
+      round: 2,
+    }),
   ],
   cutoffs2025: [
-    row('M.I.T. MUZAFFARPUR', 'Mechanical', 1500),
-    row('M.I.T. MUZAFFARPUR', 'Civil', 1300, { round: 2 }),
-    row('B.C.E. BHAGALPUR', 'Civil', 1800),
-    row('B.C.E. BHAGALPUR', 'Electrical', 1122),
-    row('B.C.E. BHAGALPUR', 'Computer Science', 300, { category: 'EBC' }),
+    cutoffRow('M.I.T. MUZAFFARPUR', 'Mechanical', 1500),
+    cutoffRow('M.I.T. MUZAFFARPUR', 'Civil', 1300, { round: 2 }),
+    cutoffRow('B.C.E. BHAGALPUR', 'Civil', 1800),
+    cutoffRow('B.C.E. BHAGALPUR', 'Electrical', 1122),
+    cutoffRow('B.C.E. BHAGALPUR', 'Computer Science', 300, { category: 'EBC' }),
   ],
 };
 

@@ -8,7 +8,7 @@ import { FIXTURE_PROFILE_ENTRY } from './collegeProfile.fixture';
 import { ProfileClosing, ProfileSide } from './components/ProfileSide';
 import { FacilitiesTab, OverviewTab } from './components/ProfileTabs';
 import { SAMPLE_CUTOFF_NOTICE } from './sampleNotice';
-import type { CutoffRow } from './UgeacData';
+import { cutoffRow } from './cutoffRow.fixture';
 import { renderShell } from '../shell/testing';
 
 afterEach(() => {
@@ -16,41 +16,30 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const row = (collegeShort: string, branch: string, closing: unknown, fields: Partial<CutoffRow> = {}) => ({
-  collegeShort,
-  branch,
-  category: 'UR',
-  seatType: 'General',
-  opening: 1,
-  closing,
-  round: 1,
-  ...fields,
-});
-
 // Board spellings of the Part's alias cases, the seat-type rules and the sort, in one small file.
 const FILE = {
   _sample: 'Fixture, not published ranks.',
   cutoffs2024: [
-    row('NCE CHANDI', 'Civil', 2400),
-    row('M.I.T. MUZAFFARPUR', 'Civil', 2000, { round: 2 }),
+    cutoffRow('NCE CHANDI', 'Civil', 2400),
+    cutoffRow('M.I.T. MUZAFFARPUR', 'Civil', 2000, { round: 2 }),
     'not a row',
   ],
   cutoffs2025: [
-    row('NCE CHANDI', 'Mechanical', 3100),
-    row('NALANDA COLLEGE. OF ENGG,CHANDI', 'Electrical', 2900, { round: 2 }),
-    row('G.E.C. ARARIA', 'Civil', 9100),
-    row('WIT DARBHANGA', 'Computer Science', 7000, { seatType: undefined }),
-    row('WIT DARBHANGA', 'Civil', 7100, { seatType: 'female' }),
-    row('WIT DARBHANGA', 'Electrical', 7200, { seatType: undefined, seat_type: 'Female' }),
-    row('G.E.C. WEST CHAMPARAN', 'Civil', 8800),
-    row('G.E.C. BETTIAH', 'Mechanical', 8700),
-    row('M.I.T. MUZAFFARPUR', 'Civil', 1020, { round: 3 }),
-    row('M.I.T. MUZAFFARPUR', 'Mechanical', 987),
-    row('M.I.T. MUZAFFARPUR', 'Electrical', 'abc'),
-    row('M.I.T. MUZAFFARPUR', 'IT', '995'),
-    row('M.I.T. MUZAFFARPUR', 'Leather Technology', 500, { category: 'ur' }),
-    row('M.I.T. MUZAFFARPUR', 'Biomedical & Robotics', 400, { category: 'DQ' }),
-    row('M.I.T. MUZAFFARPUR', 'Computer Science', 300, { category: 'BC', seatType: 'Female' }),
+    cutoffRow('NCE CHANDI', 'Mechanical', 3100),
+    cutoffRow('NALANDA COLLEGE. OF ENGG,CHANDI', 'Electrical', 2900, { round: 2 }),
+    cutoffRow('G.E.C. ARARIA', 'Civil', 9100),
+    cutoffRow('WIT DARBHANGA', 'Computer Science', 7000, { seatType: undefined }),
+    cutoffRow('WIT DARBHANGA', 'Civil', 7100, { seatType: 'female' }),
+    cutoffRow('WIT DARBHANGA', 'Electrical', 7200, { seatType: undefined, seat_type: 'Female' }),
+    cutoffRow('G.E.C. WEST CHAMPARAN', 'Civil', 8800),
+    cutoffRow('G.E.C. BETTIAH', 'Mechanical', 8700),
+    cutoffRow('M.I.T. MUZAFFARPUR', 'Civil', 1020, { round: 3 }),
+    cutoffRow('M.I.T. MUZAFFARPUR', 'Mechanical', 987),
+    cutoffRow('M.I.T. MUZAFFARPUR', 'Electrical', 'abc'),
+    cutoffRow('M.I.T. MUZAFFARPUR', 'IT', '995'),
+    cutoffRow('M.I.T. MUZAFFARPUR', 'Leather Technology', 500, { category: 'ur' }),
+    cutoffRow('M.I.T. MUZAFFARPUR', 'Biomedical & Robotics', 400, { category: 'DQ' }),
+    cutoffRow('M.I.T. MUZAFFARPUR', 'Computer Science', 300, { category: 'BC', seatType: 'Female' }),
   ],
 };
 

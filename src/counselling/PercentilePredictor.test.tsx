@@ -2,7 +2,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import PercentilePredictor from './PercentilePredictor';
+import { cutoffRow } from './cutoffRow.fixture';
 import { SAMPLE_CUTOFF_NOTICE } from './sampleNotice';
+import type { CutoffRow } from './UgeacData';
 import { renderShell } from '../shell/testing';
 
 afterEach(() => {
@@ -10,16 +12,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const row = (collegeShort: string, closing: unknown, fields: Record<string, unknown> = {}) => ({
-  collegeShort,
-  branch: 'Civil',
-  category: 'UR',
-  seatType: 'General',
-  opening: 1,
-  closing,
-  round: 1,
-  ...fields,
-});
+const row = (collegeShort: string, closing: unknown, fields: Partial<CutoffRow> = {}) =>
+  cutoffRow(collegeShort, 'Civil', closing, fields);
 
 const FILE = {
   _sample: 'Fixture, not published ranks.',

@@ -168,9 +168,15 @@ export const BSSC_PORTAL_URL = setting(
 
 // ---- Library (subsystem 2) ----
 
+/** The ad network's publisher id for the promotion slots' network units ("" until one is set). */
+export const AD_PUBLISHER_ID = setting(import.meta.env?.VITE_AD_PUBLISHER_ID, 'AD_PUBLISHER_ID', '');
+
 // ---- Syllabus, grades and notices (subsystem 3) ----
 
-/** The outside video site a syllabus topic is searched on ("/results?search_query=" is added). */
+/**
+ * The outside video site a syllabus topic is searched on ("/results?search_query=" is added); the
+ * lecture finder builds its watch, playlist and search addresses on it too.
+ */
 export const VIDEO_SITE_ORIGIN = withoutTrailingSlash(
   setting(import.meta.env?.VITE_VIDEO_SITE_ORIGIN, 'VIDEO_SITE_ORIGIN', 'https://www.youtube.com'),
 );
@@ -233,6 +239,9 @@ export const COUNSELLING_BOARD_SITE_URL = setting(
 // ---- Study tools (subsystem 5) ----
 
 // ---- Community and mentorship (subsystem 6) ----
+
+/** Host word of the stock-photo site whose mentor avatars are never shown; empty: none. */
+export const STOCK_PHOTO_HOST = setting(import.meta.env?.VITE_STOCK_PHOTO_HOST, 'STOCK_PHOTO_HOST', '');
 
 // ---- Operator console (subsystem 7) ----
 

@@ -54,7 +54,7 @@ describe('the college directory', () => {
     await waitFor(() =>
       expect(document.title).toBe('38+ Rozad Government Engineering Colleges | VUR List | Stuvora'),
     );
-    const schema = JSON.parse(document.getElementById('seo-structured-data')!.textContent!);
+    const schema = JSON.parse(document.querySelector('script[type="application/ld+json"]')!.textContent!);
     expect(schema).toEqual([
       expect.objectContaining({ '@type': 'CollectionPage', url: expect.stringMatching(/\/colleges$/) }),
     ]);

@@ -81,7 +81,8 @@ function openProfile(path: string) {
 const heading = () => screen.getByRole('heading', { level: 1 }).textContent;
 const canonical = () => document.querySelector('link[rel="canonical"]')?.getAttribute('href');
 const robots = () => document.querySelector('meta[name="robots"]')?.getAttribute('content');
-const structuredData = () => JSON.parse(document.getElementById('seo-structured-data')!.textContent!);
+const structuredData = () =>
+  JSON.parse(document.querySelector('script[type="application/ld+json"]')!.textContent!);
 const tab = (name: string) => screen.getByRole('tab', { name });
 const choose = (group: string, option: string) =>
   fireEvent.click(within(screen.getByRole('group', { name: group })).getByRole('button', { name: option }));

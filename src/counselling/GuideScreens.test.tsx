@@ -27,7 +27,7 @@ function open(path: string) {
 
 const heading = () => screen.getByRole('heading', { level: 1 }).textContent;
 const canonical = () => document.querySelector('link[rel="canonical"]')?.getAttribute('href');
-const structuredData = () => document.getElementById('seo-structured-data')!.textContent!;
+const structuredData = () => document.querySelector('script[type="application/ld+json"]')!.textContent!;
 const marked = (nav: string) =>
   within(screen.getByRole('navigation', { name: nav }))
     .queryAllByRole('link')
@@ -236,7 +236,7 @@ describe('markup typed into the address', () => {
     open(path);
     expect(trailEnd()).toBe(trail);
     expect(document.querySelector('img[src="x"], img[src="X"]')).toBeNull();
-    expect(document.querySelectorAll('script:not(#seo-structured-data)')).toHaveLength(0);
+    expect(document.querySelectorAll('script:not([type="application/ld+json"])')).toHaveLength(0);
     await waitFor(() => expect(document.title).not.toBe(''));
     expect(structuredData()).not.toMatch(/<\/?script|<img/i);
     expect(JSON.parse(structuredData())).toBeTruthy();

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   cachedUid,
+  expectAccessibleAtBothWidths,
   newContext,
   pageWithErrors,
   quietPrompts,
@@ -66,6 +67,7 @@ describe('mentorship portal', () => {
     const { page: portal, errors } = await pageWithErrors(context);
 
     await openPortal(portal);
+    await expectAccessibleAtBothWidths(portal, { label: 'the portal sign-in' });
     await portal.getByLabel('Username (Student ID / Roll / Phone)').fill(STUDENT.roll);
     await portal.getByLabel('Password', { exact: true }).fill(STUDENT.password.toLowerCase());
     await portal.getByRole('button', { name: 'Login to Student Dashboard' }).click();
@@ -76,6 +78,7 @@ describe('mentorship portal', () => {
       await mentorCard.getByRole('link', { name: 'Join Live Google Meet Session' }).getAttribute('href'),
     ).toBe(MENTOR.meetLink);
     expect(await figure(portal, 'Aaj Ke Topics').textContent()).toBe('0');
+    await expectAccessibleAtBothWidths(portal, { label: 'the student dashboard' });
 
     // A second tab of the same browser, signed in to an app account, runs the focus timer.
     const { page: study, errors: studyErrors } = await pageWithErrors(context);

@@ -90,8 +90,9 @@ export function MentorCard({ mentor, online }: { mentor: MentorRecord; online: b
           <a
             href={meetLink}
             {...EXTERNAL_LINK_PROPS}
-            className="flex animate-pulse items-center justify-center gap-2 rounded-xl bg-emerald-600 px-4 py-3 text-sm font-bold text-white hover:bg-emerald-700"
+            className="flex items-center justify-center gap-2 rounded-xl bg-emerald-700 px-4 py-3 text-sm font-bold text-white hover:bg-emerald-800"
           >
+            <span aria-hidden="true" className="h-2.5 w-2.5 animate-ping rounded-full bg-white" />
             <Video aria-hidden="true" className="h-4 w-4" />
             Join Live Google Meet Session
           </a>

@@ -116,7 +116,7 @@ function StudyHubCard() {
       </ul>
       <Link
         to="/notes"
-        className="mt-4 block rounded-xl bg-sky-600 px-4 py-3 text-center text-sm font-bold text-white hover:bg-sky-700"
+        className="mt-4 block rounded-xl bg-sky-700 px-4 py-3 text-center text-sm font-bold text-white hover:bg-sky-800"
       >
         Access All Notes &amp; PYQs
       </Link>

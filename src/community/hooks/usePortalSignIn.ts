@@ -1,7 +1,7 @@
 // The portal's two sign-in forms: their fields (kept until a sign-out clears them), the empty
 // checks, the short pause before the server is asked, the busy marks and the outcome toasts.
 import { useCallback, useState, type FormEvent } from 'react';
-import toast from 'react-hot-toast';
+import { toast } from '../../shell';
 import { loginMentor, loginStudent } from '../mentorshipSync';
 import type { MenteeRecord } from '../records';
 import type { PortalSessions } from './usePortalSessions';

@@ -11,7 +11,9 @@ export type { OfflineFlushResult } from './focus/offlineQueue';
 export { blockerPackageList, readStoredTimer, sessionLength } from './focus/studyTimerCore';
 export type { LengthInput, StoredTimer } from './focus/studyTimerCore';
 export { buildStudyLogEntry } from './focus/studyLog';
-export { noticeTitle } from './hub/hubNotices';
+// The university notices' shared steps: title, delete question, document id and the read-first delete.
+export { deleteConfirmText, noticeTitle, storedNoticeId } from './hub/hubNotices';
+export { deleteStoredNotice } from './hub/noticeDocuments';
 export { canonicalFor, fullTitle, jsonForScript, ROBOTS_INDEX, ROBOTS_NOINDEX } from './head/seo';
 export { SeoHead } from './head/SeoHead';
 export type { SeoHeadProps } from './head/SeoHead';

@@ -120,7 +120,11 @@ describe('the strip', () => {
     ['a script address', { pdfUrl: 'javascript:alert(1)' }, `${ORIGIN}/backend/`],
     ['a data address', { pdfUrl: 'data:text/html,<b>x</b>' }, `${ORIGIN}/backend/`],
     // The shared rule: an address that is not http(s) is read as a file of the notice folder.
-    ['an "http"-prefixed other scheme', { link: 'httpx://evil.example/' }, `${ORIGIN}/backend/httpx://evil.example/`],
+    [
+      'an "http"-prefixed other scheme',
+      { link: 'httpx://evil.example/' },
+      `${ORIGIN}/backend/httpx://evil.example/`,
+    ],
     ['a script link', { link: 'javascript:alert(1)' }, `${ORIGIN}/backend/javascript:alert(1)`],
     ['a link that cannot be encoded', { link: 'a\uD800.pdf' }, `${ORIGIN}/backend/a%EF%BF%BD.pdf`],
   ])('opens %s', (_name, notice, expected) => {

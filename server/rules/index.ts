@@ -3,11 +3,13 @@ import { RuleSet, type RuleModule } from './framework';
 import { shellRules } from './shell';
 import { libraryRules } from './library';
 import { studyRules } from './study';
+import { syllabusRules } from './syllabus';
 
 export const RULE_MODULES: RuleModule[] = [
   shellRules,
   libraryRules,
   studyRules,
+  syllabusRules,
   // one subsystem's module per line, so additions merge cleanly
 ];
 

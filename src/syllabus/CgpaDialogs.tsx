@@ -26,10 +26,35 @@ const choice = (chosen: boolean) =>
       ? 'border-indigo-600 bg-indigo-50 text-indigo-800'
       : 'border-slate-200 bg-white text-slate-600 hover:border-slate-300'
   }`;
-const SECONDARY =
-  'flex-1 rounded-xl border border-slate-300 px-4 py-2.5 text-sm font-bold text-slate-700 hover:bg-slate-50';
-const PRIMARY =
-  'flex-1 rounded-xl bg-indigo-600 px-4 py-2.5 text-sm font-bold text-white hover:bg-indigo-700 disabled:cursor-not-allowed disabled:opacity-50';
+
+/** Cancel and the dialog's action; the action stays disabled while `disabled` holds. */
+function DialogActions(props: {
+  action: string;
+  onCancel(): void;
+  onAction?: () => void;
+  disabled: boolean;
+}) {
+  return (
+    <div className="mt-6 flex gap-3">
+      <button
+        type="button"
+        onClick={props.onCancel}
+        className="flex-1 rounded-xl border border-slate-300 px-4 py-2.5 text-sm font-bold text-slate-700 hover:bg-slate-50"
+      >
+        Cancel
+      </button>
+      <button
+        // Without its own handler the action submits the dialog's form (Enter does the same).
+        type={props.onAction ? 'button' : 'submit'}
+        onClick={props.onAction}
+        disabled={props.disabled}
+        className="flex-1 rounded-xl bg-indigo-600 px-4 py-2.5 text-sm font-bold text-white hover:bg-indigo-700 disabled:cursor-not-allowed disabled:opacity-50"
+      >
+        {props.action}
+      </button>
+    </div>
+  );
+}
 
 export interface AddSubjectDialogProps {
   semester: number;
@@ -120,14 +145,7 @@ export function AddSubjectDialog({
         ))}
       </div>
 
-      <div className="mt-6 flex gap-3">
-        <button type="button" onClick={onCancel} className={SECONDARY}>
-          Cancel
-        </button>
-        <button type="submit" disabled={blank || pending} className={PRIMARY}>
-          Add
-        </button>
-      </div>
+      <DialogActions action="Add" onCancel={onCancel} disabled={blank || pending} />
     </Modal>
   );
 }
@@ -276,14 +294,7 @@ export function MarksEditor({ entry, marks, onChange, onSave, onCancel, pending 
         </section>
       )}
 
-      <div className="mt-6 flex gap-3">
-        <button type="button" onClick={onCancel} className={SECONDARY}>
-          Cancel
-        </button>
-        <button type="button" onClick={onSave} disabled={pending} className={PRIMARY}>
-          Save Marks
-        </button>
-      </div>
+      <DialogActions action="Save Marks" onCancel={onCancel} onAction={onSave} disabled={pending} />
     </Modal>
   );
 }

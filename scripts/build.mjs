@@ -4,15 +4,35 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { loadEnv } from 'vite';
-import { leakedSettings, namedClientSettings, readOutputs } from './build-env-check.mjs';
+import {
+  leakedSettings,
+  namedClientSettings,
+  namedPasswordSettings,
+  readOutputs,
+  refusedClientSettings,
+} from './build-env-check.mjs';
+
+// `--out-dir <folder>` builds elsewhere than dist/ (the build checks' own test does); later steps
+// find the folder in BUILD_OUT_DIR.
+const outFlag = process.argv.indexOf('--out-dir');
+const outDir = outFlag > 0 ? path.resolve(process.argv[outFlag + 1]) : 'dist';
 
 const run = (cmd, args) =>
   execFileSync(cmd, args, {
     stdio: 'inherit',
-    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', BUILD_OUT_DIR: outDir },
   });
 
-run('npx', ['vite', 'build', '--logLevel', 'warn']);
+const buildEnv = { ...loadEnv('production', process.cwd(), ''), ...process.env };
+
+// A password is a server setting; under the VITE_ prefix it could reach the bundle.
+const refused = refusedClientSettings(buildEnv);
+if (refused.length > 0) {
+  for (const { message } of refused) console.error(message);
+  process.exit(1);
+}
+
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir']);
 
 const stepsDir = path.resolve('scripts/site-steps');
 if (fs.existsSync(stepsDir)) {
@@ -24,21 +44,23 @@ if (fs.existsSync(stepsDir)) {
   }
 }
 
-// Nothing of the build environment beyond the settings the client names may reach the output.
-const buildEnv = { ...loadEnv('production', process.cwd(), ''), ...process.env };
+// Nothing of the build environment beyond the settings the client names may reach the output,
+// and the output names no password setting.
+const outputs = readOutputs(outDir);
 const leaks = leakedSettings({
   env: buildEnv,
   named: namedClientSettings(fs.readFileSync('src/config.ts', 'utf8')),
-  outputs: readOutputs('dist'),
+  outputs,
 });
-if (leaks.length > 0) {
-  for (const { name, file } of leaks)
-    console.error(`The value of ${name} is in ${file}, and no client setting names it`);
-  process.exit(1);
-}
+for (const { name, file } of leaks)
+  console.error(`The value of ${name} is in ${file}, and no client setting names it`);
+const passwordNames = namedPasswordSettings(outputs);
+for (const { name, file } of passwordNames)
+  console.error(`${file} names the password setting ${name}, which belongs to the server`);
+if (leaks.length > 0 || passwordNames.length > 0) process.exit(1);
 
 // What the first page load needs: the entry chunk and its static imports.
-const manifest = JSON.parse(fs.readFileSync('dist/.vite/manifest.json', 'utf8'));
+const manifest = JSON.parse(fs.readFileSync(path.join(outDir, '.vite/manifest.json'), 'utf8'));
 const entryKey = 'index.html';
 const seen = new Set();
 const visit = (key) => {
@@ -50,7 +72,7 @@ visit(entryKey);
 let raw = 0;
 let gz = 0;
 for (const key of seen) {
-  const buf = fs.readFileSync(path.join('dist', manifest[key].file));
+  const buf = fs.readFileSync(path.join(outDir, manifest[key].file));
   raw += buf.length;
   gz += zlib.gzipSync(buf, { level: 9 }).length;
 }

@@ -10,6 +10,8 @@ import { accountEmailOf } from './identity/standing';
 import { openFileStorage, registerFiles } from './files';
 import { openPush, registerPush } from './push';
 import { registerApi } from './api';
+import { openMentorship } from './api/community/services';
+import { claimPlaceholdersAtSignIn } from './api/admin/placeholders';
 import { registerStatic } from './static';
 import { dropUnusedConnectionsOnClose } from './http/connections';
 import { installJsonBodyParser } from './http/jsonBody';
@@ -35,14 +37,19 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   const { documents, store } = createDocumentStore(sqlite, config, {
     accountEmail: (uid) => accountEmailOf(identity.accounts, uid),
   });
+  const mentorship = await openMentorship({ config, sqlite, store });
   const ctx: ServerContext = {
     config,
     sqlite,
     store,
     documents,
     identity,
+    mentorship,
     verifyIdToken: (token) => identity.sessions.verifyIdToken(token),
   };
+
+  // A role the console assigned to an address passes to the account that proves it.
+  claimPlaceholdersAtSignIn(ctx);
 
   // The tables, folders and keys of the file storage and push, before any route.
   const fileStorage = openFileStorage(config, sqlite);

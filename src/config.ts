@@ -168,13 +168,62 @@ export const BSSC_PORTAL_URL = setting(
 
 // ---- Library (subsystem 2) ----
 
+/** The ad network's publisher id for the promotion slots' network units ("" until one is set). */
+export const AD_PUBLISHER_ID = setting(import.meta.env?.VITE_AD_PUBLISHER_ID, 'AD_PUBLISHER_ID', '');
+
 // ---- Syllabus, grades and notices (subsystem 3) ----
+
+/**
+ * The outside video site a syllabus topic is searched on ("/results?search_query=" is added); the
+ * lecture finder builds its watch, playlist and search addresses on it too.
+ */
+export const VIDEO_SITE_ORIGIN = withoutTrailingSlash(
+  setting(import.meta.env?.VITE_VIDEO_SITE_ORIGIN, 'VIDEO_SITE_ORIGIN', 'https://www.youtube.com'),
+);
+
+// The Ask-AI dialog's assistants. ChatGPT, Perplexity, Claude and Gemini: the service's origin, to
+// which the dialog adds its path; the other four: the full start address.
+export const AI_CHATGPT_URL = setting(
+  import.meta.env?.VITE_AI_CHATGPT_URL,
+  'AI_CHATGPT_URL',
+  'https://chatgpt.com',
+);
+export const AI_PERPLEXITY_URL = setting(
+  import.meta.env?.VITE_AI_PERPLEXITY_URL,
+  'AI_PERPLEXITY_URL',
+  'https://www.perplexity.ai',
+);
+export const AI_CLAUDE_URL = setting(
+  import.meta.env?.VITE_AI_CLAUDE_URL,
+  'AI_CLAUDE_URL',
+  'https://claude.ai',
+);
+export const AI_GEMINI_URL = setting(
+  import.meta.env?.VITE_AI_GEMINI_URL,
+  'AI_GEMINI_URL',
+  'https://gemini.google.com',
+);
+export const AI_DEEPSEEK_URL = setting(
+  import.meta.env?.VITE_AI_DEEPSEEK_URL,
+  'AI_DEEPSEEK_URL',
+  'https://chat.deepseek.com/',
+);
+export const AI_COPILOT_URL = setting(
+  import.meta.env?.VITE_AI_COPILOT_URL,
+  'AI_COPILOT_URL',
+  'https://copilot.microsoft.com/',
+);
+export const AI_GROK_URL = setting(import.meta.env?.VITE_AI_GROK_URL, 'AI_GROK_URL', 'https://grok.com/');
+export const AI_POE_URL = setting(import.meta.env?.VITE_AI_POE_URL, 'AI_POE_URL', 'https://poe.com/');
 
 // ---- Counselling and colleges (subsystem 4) ----
 
 // ---- Study tools (subsystem 5) ----
 
 // ---- Community and mentorship (subsystem 6) ----
+
+/** Host word of the stock-photo site whose mentor avatars are never shown; empty: none. */
+export const STOCK_PHOTO_HOST = setting(import.meta.env?.VITE_STOCK_PHOTO_HOST, 'STOCK_PHOTO_HOST', '');
 
 // ---- Operator console (subsystem 7) ----
 

@@ -4,12 +4,16 @@ import { shellRules } from './shell';
 import { libraryRules } from './library';
 import { studyRules } from './study';
 import { syllabusRules } from './syllabus';
+import { communityRules } from './community';
+import { adminRules } from './admin';
 
 export const RULE_MODULES: RuleModule[] = [
   shellRules,
   libraryRules,
   studyRules,
   syllabusRules,
+  communityRules,
+  adminRules,
   // one subsystem's module per line, so additions merge cleanly
 ];
 

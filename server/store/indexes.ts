@@ -15,6 +15,7 @@ import crypto from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { SHELL_INDEXES } from '../../src/shell/records';
 import { SYLLABUS_INDEXES } from '../../src/syllabus/records';
+import { STUDY_INDEXES } from '../../src/study/records';
 import { jsonPathOf } from '../../model/backend/paths';
 import { effectiveOrder, type StructuredQuery } from '../../model/backend/query';
 import type { IndexUse } from './sql';
@@ -26,6 +27,7 @@ export type IndexDeclarations = Readonly<Record<string, readonly (readonly strin
 
 export const INDEX_DECLARATIONS: readonly IndexDeclarations[] = [
   SHELL_INDEXES,
+  STUDY_INDEXES,
   SYLLABUS_INDEXES,
   // one subsystem's table per line, so additions merge cleanly
 ];

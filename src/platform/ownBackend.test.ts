@@ -33,4 +33,15 @@ describe('adminHeaders', () => {
       Authorization: 'Bearer tok',
     });
   });
+
+  it('leaves out the address or the token it does not have', () => {
+    expect(adminHeaders(null, 'tok')).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer tok',
+    });
+    expect(adminHeaders('a@b.in', null)).toEqual({
+      'Content-Type': 'application/json',
+      'x-user-email': 'a@b.in',
+    });
+  });
 });

@@ -48,11 +48,17 @@ export function ownBackendUrl(path: string, base: BackendBase, loc?: PageLocatio
   return root === null ? null : `${root}${path}`;
 }
 
-/** Headers of the administrator endpoints; the server checks the token, never the e-mail alone. */
-export function adminHeaders(email: string | null | undefined, idToken: string): Record<string, string> {
+/**
+ * Headers of the administrator endpoints; the server checks the token, never the e-mail. A missing
+ * address or token leaves its header out (the server then answers that a sign-in is needed).
+ */
+export function adminHeaders(
+  email: string | null | undefined,
+  idToken: string | null | undefined,
+): Record<string, string> {
   return {
     'Content-Type': 'application/json',
-    'x-user-email': email ?? '',
-    Authorization: `Bearer ${idToken}`,
+    ...(email ? { 'x-user-email': email } : {}),
+    ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}),
   };
 }

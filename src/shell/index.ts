@@ -6,6 +6,9 @@ export type { AuthContextValue, LockMode, SignedInUser, StudyTimerContextValue, 
 // Collections, owner fields, roles, record shapes, storage keys and the timer's event.
 export * from './records';
 export { flushOfflineQueue, queueOfflineTask, queueOfflineTaskUpdate } from './focus/offlineQueue';
+/** Deleting targets through the offline queue; loaded on demand, it stays out of the first load. */
+export const loadTaskDeletes = () => import('./focus/taskDeletes');
+export type TaskDeletes = Awaited<ReturnType<typeof loadTaskDeletes>>;
 export type { OfflineFlushResult } from './focus/offlineQueue';
 // The focus timer's pure rules that other figures must share (a running session's length).
 export { blockerPackageList, readStoredTimer, sessionLength } from './focus/studyTimerCore';
@@ -15,6 +18,7 @@ export { buildStudyLogEntry } from './focus/studyLog';
 export { deleteConfirmText, noticeTitle, storedNoticeId } from './hub/hubNotices';
 export { deleteStoredNotice } from './hub/noticeDocuments';
 export { canonicalFor, fullTitle, jsonForScript, ROBOTS_INDEX, ROBOTS_NOINDEX } from './head/seo';
+export { isPrerenderedWebPage } from './account/AuthProvider';
 export { SeoHead } from './head/SeoHead';
 export type { SeoHeadProps } from './head/SeoHead';
 export { RevealOnScroll } from './head/RevealOnScroll';
@@ -22,5 +26,6 @@ export { useScrollToTop } from './head/useScrollToTop';
 export { ErrorNotice } from './ui/ErrorNotice';
 export { Spinner } from './ui/Spinner';
 export { Modal } from './ui/Modal';
+export { useOnlineStatus } from './ui/useOnlineStatus';
 export type { ModalProps } from './ui/Modal';
 export { LAYER } from './ui/layers';

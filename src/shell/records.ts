@@ -196,6 +196,8 @@ export const OFFLINE_QUEUE_KEYS = {
   sessions: 'svr_offline_sessions',
   tasks: 'svr_offline_tasks',
   taskUpdates: 'svr_offline_task_updates',
+  /** Stored targets deleted offline, or whose delete failed; uploaded after the changes. */
+  taskDeletes: 'svr_offline_task_deletes',
   /** Client id of an uploaded target → its document id, for changes queued against the client id. */
   taskIds: 'svr_offline_task_ids',
   /** Cross-tab flush lease, used where the browser has no Web Locks. */
@@ -229,6 +231,10 @@ export const STUDY_LOG_KEYS = {
   /** + date */
   todaySecondsPrefix: 'vur_today_study_seconds_',
   activeRoll: 'vur_mentorship_active_roll',
+  /** The name of the student signed in to the mentorship portal, beside the roll. */
+  activeStudentName: 'vur_mentorship_active_student_name',
+  /** The name of that student's mentor; missing when none was resolved. */
+  activeMentorName: 'vur_mentorship_active_mentor_name',
 } as const;
 
 /** Client ids of targets not yet uploaded start with this. */

@@ -59,8 +59,11 @@ declare global {
   }
 }
 
-/** A prerendered page in a browser shows the cached user only and never asks the identity service. */
-function isPrerenderedWebPage(): boolean {
+/**
+ * A prerendered page in a browser (not the phone app): it shows what the device has cached and asks
+ * no service (the identity here, data screens elsewhere).
+ */
+export function isPrerenderedWebPage(): boolean {
   return typeof window !== 'undefined' && !!window.__PRERENDER_INJECTED && !isNativePlatform();
 }
 

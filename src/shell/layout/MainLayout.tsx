@@ -17,6 +17,7 @@ import { BottomNav } from './BottomNav';
 import { NavDrawer } from './NavDrawer';
 import { PhoneHeader } from './PhoneHeader';
 import { Spinner } from '../ui/Spinner';
+import { useOnlineStatus } from '../ui/useOnlineStatus';
 import { SupportUsDialog } from './SupportUsDialog';
 import { WebHeader } from './WebHeader';
 import { syncAppLock } from './appLock';
@@ -34,10 +35,6 @@ function ModuleLoader() {
   );
 }
 
-function browserOnline(): boolean {
-  return typeof navigator === 'undefined' ? true : navigator.onLine !== false;
-}
-
 export function MainLayout() {
   const { user, loading, logout, isSuperAdmin } = useAuth();
   const timer = useStudyTimer();
@@ -51,22 +48,11 @@ export function MainLayout() {
   const title = getLayoutTitle(pathname);
   const tools = toolsMenuFor(appMode);
 
-  const [online, setOnline] = useState(browserOnline);
+  const online = useOnlineStatus();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [toolsOpen, setToolsOpen] = useState(false);
   const [profileOpen, setProfileOpen] = useState(false);
   const [supportOpen, setSupportOpen] = useState(false);
-
-  useEffect(() => {
-    const up = () => setOnline(true);
-    const down = () => setOnline(false);
-    window.addEventListener('online', up);
-    window.addEventListener('offline', down);
-    return () => {
-      window.removeEventListener('online', up);
-      window.removeEventListener('offline', down);
-    };
-  }, []);
 
   // Push token: again for every new user record, online change or setting change.
   useEffect(() => {

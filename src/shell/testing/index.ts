@@ -18,3 +18,5 @@ export {
   storeRollover,
   storeTimerStart,
 } from '../focus/studyTimerCore';
+// The real timer provider, for screens whose behaviour follows the running timer.
+export { StudyTimerProvider } from '../focus/StudyTimerProvider';

@@ -81,7 +81,8 @@ it('keeps a visitor in memory and a student in the database, and says when a sav
   expect(await page.getByText('Guest Mode:').count()).toBe(0);
   await (await addSubject(page, 'data structures')).waitFor({ state: 'detached' });
   await (await addSubject(page, 'ds lab', { practical: true, credits: 1 })).waitFor({ state: 'detached' });
-  await expect.poll(() => rowNames(page)).toEqual(['DATA STRUCTURES', 'DS LAB']);
+  // The database returns a semester's subjects in its own order (by key), not in the order added.
+  await expect.poll(async () => (await rowNames(page)).sort()).toEqual(['DATA STRUCTURES', 'DS LAB']);
   await saveMarks(page, 'DATA STRUCTURES', { 'Mid Semester Exam': '18', 'End Semester Exam': '60' });
   await saveMarks(page, 'DS LAB', { Viva: '2' });
 
@@ -98,7 +99,7 @@ it('keeps a visitor in memory and a student in the database, and says when a sav
   ).toBe(true);
 
   await page.reload();
-  await expect.poll(() => rowNames(page)).toEqual(expect.arrayContaining(['DATA STRUCTURES', 'DS LAB']));
+  await expect.poll(async () => (await rowNames(page)).sort()).toEqual(['DATA STRUCTURES', 'DS LAB']);
   await page.getByRole('button', { name: 'Delete DS LAB' }).click();
   await expect.poll(() => rowNames(page)).toEqual(['DATA STRUCTURES']);
   await expect.poll(() => summary(page).textContent()).toContain('8.00');

@@ -4,11 +4,6 @@ import { UNIVERSITY_SITE_ORIGIN } from '../config';
 import { safeExternalUrl } from './links';
 import { encodeAddressText } from './uriText';
 
-/** Present: not missing, not empty, not the number 0. */
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0;
-}
-
 /** The fields of a notice that name where it opens. */
 export interface NoticeAddressFields {
   pdfUrl?: unknown;
@@ -25,8 +20,10 @@ export function noticeLinkFor(
   notice: NoticeAddressFields,
   universityOrigin: string = UNIVERSITY_SITE_ORIGIN,
 ): string {
-  if (isPresent(notice.pdfUrl) && isHttpAddress(notice.pdfUrl)) return notice.pdfUrl;
+  // An http(s) address is never empty, so this is also the test of a present `pdfUrl`.
+  if (isHttpAddress(notice.pdfUrl)) return notice.pdfUrl;
   const link = typeof notice.link === 'string' ? notice.link : '';
-  if (link.startsWith('http') && isHttpAddress(link)) return link;
-  return `${universityOrigin}/backend/${encodeAddressText(link)}`;
+  return link.startsWith('http') && isHttpAddress(link)
+    ? link
+    : `${universityOrigin}/backend/${encodeAddressText(link)}`;
 }

@@ -1,7 +1,7 @@
 // The university notice board: the feed and the notices collection merged, newest first, a title
 // search, and the administrators' edit and delete on each card.
 import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
-import { ArrowRight, CalendarDays, FileText, Pencil, Search, Trash2 } from 'lucide-react';
+import { ArrowRight, CalendarDays, FileText, Search, SquarePen, Trash2 } from 'lucide-react';
 import { EXTERNAL_LINK_PROPS } from '../common/links';
 import { db, SeoHead, Spinner, useAuth } from '../shell';
 import {
@@ -103,7 +103,7 @@ export function NoticeCard({ notice, canManage, onEdit, onDelete }: NoticeCardPr
             onClick={handled(() => onEdit(notice))}
             className="rounded-lg bg-white p-2 text-slate-600 shadow-sm ring-1 ring-slate-200 hover:text-indigo-700"
           >
-            <Pencil aria-hidden="true" className="h-4 w-4" />
+            <SquarePen aria-hidden="true" className="h-4 w-4" />
           </button>
           <button
             type="button"

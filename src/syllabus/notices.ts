@@ -3,7 +3,7 @@
 // of both sources. Plain functions; the board hands in the feed request and the live query.
 import { API_PATHS } from '../../model/endpoints';
 import { formatShownDate } from '../common/dates';
-import { isPresent, noticeLinkFor } from '../common/noticeLink';
+import { noticeLinkFor } from '../common/noticeLink';
 import { ownBackendUrl } from '../platform/ownBackend';
 import { collection, onSnapshot, type Database } from '../platform/backend';
 // The record, the collection and the feed's bookkeeping id are the shell's declarations for now
@@ -12,7 +12,12 @@ import { FEED_META_ID, noticeTitle, UNIVERSITY_NOTICES_COLLECTION, type Universi
 
 export { FEED_META_ID, UNIVERSITY_NOTICES_COLLECTION, noticeTitle, type UniversityNotice };
 // The address rule is shared with the shell's hub, which cannot import this subsystem.
-export { isPresent, noticeLinkFor };
+export { noticeLinkFor };
+
+/** Present: not missing, not empty, not the number 0. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0;
+}
 
 const firstPresent = (...values: unknown[]): unknown => values.find(isPresent);
 

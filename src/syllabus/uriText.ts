@@ -1,2 +1,7 @@
-// The encoders moved to common/ (the shell's hub uses them too); kept here for the tracker's imports.
-export { encodeAddressText, encodeQueryValue, wellFormed } from '../common/uriText';
+// encodeURIComponent that never throws, for query values of the tracker's outside addresses. The
+// address encoder lives in common/ (the shell's hub uses it); this one stays out of the first load.
+import { wellFormed } from '../common/uriText';
+
+export function encodeQueryValue(text: string): string {
+  return encodeURIComponent(wellFormed(text));
+}

@@ -5,6 +5,8 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
   cachedUid,
+  expectAccessible,
+  expectAccessibleAtBothWidths,
   launchBrowser,
   newContext,
   pageWithErrors,
@@ -91,6 +93,14 @@ it('keeps a visitor in memory and a student in the database, and says when a sav
   expect(await summary(page).textContent()).toContain('1 Backlog!');
   expect(await page.getByRole('listitem', { name: 'DATA STRUCTURES' }).textContent()).toContain('78/100');
   await page.getByText('10% — Min 35% chahiye tha!').waitFor();
+  await expectAccessibleAtBothWidths(page, { label: 'the grade calculator with a backlog' });
+  await page
+    .getByRole('listitem', { name: 'DATA STRUCTURES' })
+    .getByRole('button', { name: 'Update Marks' })
+    .click();
+  await page.getByRole('dialog', { name: 'DATA STRUCTURES' }).getByText('Live Preview').waitFor();
+  await expectAccessible(page, { label: 'the marks editor', include: '[role="dialog"]' });
+  await page.getByRole('dialog', { name: 'DATA STRUCTURES' }).getByRole('button', { name: 'Cancel' }).click();
   expect(
     server.ctx.store
       .listDocuments(VUR_SUBJECTS_COLLECTION)

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Dialog, Page } from 'playwright-core';
 import {
   cachedUid,
+  expectAccessibleAtBothWidths,
   newContext,
   pageWithErrors,
   quietPrompts,
@@ -125,6 +126,7 @@ describe('university notices', () => {
     await page.goto(`${run.server.base}/notifications`);
     const edit = page.getByRole('button', { name: 'Edit notice: Result of B.Tech 5th semester' });
     await edit.waitFor();
+    await expectAccessibleAtBothWidths(page, { label: 'the notice board with its administrator buttons' });
 
     const editDialogs = answerDialogs(page, [
       'Result of B.Tech 5th semester',
@@ -184,6 +186,7 @@ describe('university notices', () => {
     await frame.getByRole('heading', { name: 'University result stand-in' }).waitFor();
     expect(await page.locator('iframe').getAttribute('src')).toBe(`${UNIVERSITY}/result-one`);
     await expect.poll(() => page.title()).toBe('Vur Result | Stuvora');
+    await expectAccessibleAtBothWidths(page, { label: 'the result page' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -121,7 +121,7 @@ describe('start-up', () => {
     expect(swCalls).toEqual(
       expect.arrayContaining(['getRegistrations', 'unregister', 'keys', 'delete:old-cache']),
     );
-    expect(document.getElementById('root')?.textContent).toContain('Stuvora');
+    await vi.waitFor(() => expect(document.getElementById('root')?.textContent).toContain('Stuvora'));
   });
 
   it('starts normally in a browser without service workers or push', async () => {
@@ -130,7 +130,7 @@ describe('start-up', () => {
     await settle();
     expect(swCalls).toEqual([]);
     expect(calls).not.toContain('getMessaging');
-    expect(document.getElementById('root')?.textContent).toContain('Stuvora');
+    await vi.waitFor(() => expect(document.getElementById('root')?.textContent).toContain('Stuvora'));
   });
 
   it('creates the push handle once the support test says yes', async () => {

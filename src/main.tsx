@@ -1,7 +1,6 @@
 // Boot: the clean-up of old workers and caches, then the render tree. Only the start page loads
 // this module; everything else reaches the shell through its face, src/shell/index.ts.
 import { createRoot } from 'react-dom/client';
-import { HelmetProvider } from 'react-helmet-async';
 import { BrowserRouter } from 'react-router';
 import { AuthProvider } from './shell/account/AuthProvider';
 import { StudyTimerProvider } from './shell/focus/StudyTimerProvider';
@@ -26,16 +25,15 @@ function clearWorkersAndCaches(): void {
 
 export function Root() {
   return (
-    <HelmetProvider>
-      <AuthProvider>
-        <StudyTimerProvider>
-          <BrowserRouter>
-            <ScrollToTop />
-            <App />
-          </BrowserRouter>
-        </StudyTimerProvider>
-      </AuthProvider>
-    </HelmetProvider>
+    <AuthProvider>
+      <StudyTimerProvider>
+        {/* Plain updates: a screen whose code is still loading shows its loader at once. */}
+        <BrowserRouter useTransitions={false}>
+          <ScrollToTop />
+          <App />
+        </BrowserRouter>
+      </StudyTimerProvider>
+    </AuthProvider>
   );
 }
 

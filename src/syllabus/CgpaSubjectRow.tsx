@@ -79,7 +79,7 @@ export function CgpaSubjectRow({
           <SubjectTypeIcon type={entry.type} />
           <div className="min-w-0 flex-1">
             <p className="truncate font-bold text-slate-900 uppercase">{entry.name}</p>
-            <p className="text-xs font-semibold text-slate-500 uppercase">
+            <p className="text-xs font-semibold text-slate-600 uppercase">
               {entry.type} · {formatPlain(entry.credits)} Credits
             </p>
           </div>
@@ -87,11 +87,11 @@ export function CgpaSubjectRow({
         </div>
         <span className="hidden text-sm text-slate-700 sm:block">{formatPlain(entry.credits)}</span>
         <div className="text-sm text-slate-800">
-          <span className="block text-[11px] font-semibold text-slate-500 sm:hidden">Marks Secured</span>
+          <span className="block text-[11px] font-semibold text-slate-600 sm:hidden">Marks Secured</span>
           {graded ? `${formatPlain(score.total)}/${formatPlain(score.maxTotal)}` : '—'}
         </div>
         <div className="text-sm text-slate-800">
-          <span className="block text-[11px] font-semibold text-slate-500 sm:hidden">Percentage</span>
+          <span className="block text-[11px] font-semibold text-slate-600 sm:hidden">Percentage</span>
           {score.pct !== undefined ? formatPercent(score.pct, 0) : '—'}
         </div>
         <span className="hidden text-sm sm:block">{grade}</span>

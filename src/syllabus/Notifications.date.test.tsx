@@ -25,7 +25,7 @@ beforeEach(async () => {
     vi.fn(
       () =>
         new Promise((resolve) => {
-          answerFeed = (value) => resolve(new Response(JSON.stringify(value)));
+          answerFeed = (value) => resolve(Response.json(value));
         }),
     ),
   );
@@ -156,7 +156,9 @@ describe('administrators', () => {
     const alert = (window.alert = vi.fn());
 
     fireEvent.click(screen.getByRole('button', { name: 'Delete notice: Result of 3rd sem' }));
-    expect(confirm).toHaveBeenCalledWith('Are you sure you want to delete "Result of 3rd sem"?');
+    await waitFor(() =>
+      expect(confirm).toHaveBeenCalledWith('Are you sure you want to delete "Result of 3rd sem"?'),
+    );
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Notice deleted successfully!'));
     expect((await getDoc(doc(db, NOTICES, '40'))).exists()).toBe(false);
     expect(titles()).toEqual(['Feed only', 'Exam form (stored)']);

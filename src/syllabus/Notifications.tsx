@@ -77,7 +77,12 @@ export function NoticeCard({ notice, canManage, onEdit, onDelete }: NoticeCardPr
               <span className="rounded-full bg-slate-100 px-2 py-0.5 text-slate-700">{district}</span>
             )}
             {isImportant(notice) && (
-              <span className="animate-pulse rounded-full bg-red-600 px-2 py-0.5 text-white">
+              <span className="inline-flex items-center gap-1.5 rounded-full bg-red-600 px-2 py-0.5 text-white">
+                {/* The pulse is a dot of its own, so the text keeps its contrast throughout. */}
+                <span aria-hidden="true" className="relative flex h-1.5 w-1.5">
+                  <span className="absolute inline-flex h-full w-full animate-ping rounded-full bg-white opacity-75" />
+                  <span className="relative inline-flex h-1.5 w-1.5 rounded-full bg-white" />
+                </span>
                 {T.important}
               </span>
             )}

@@ -2,7 +2,7 @@
 // administrators' edit and delete, which ask and report through the platform's dialogs.
 import { safeExternalUrl } from '../common/links';
 import { doc, updateDoc, type Database } from '../platform/backend';
-import { deleteConfirmText, deleteStoredNotice, storedNoticeId } from '../shell';
+import { loadNoticeDocuments } from '../shell';
 import { isPresent, noticeTitle, UNIVERSITY_NOTICES_COLLECTION, type UniversityNotice } from './notices';
 
 export const NOTICE_BOARD_TEXTS = {
@@ -79,6 +79,7 @@ export async function editNotice(
   const fail = (message: string) => dialogs.alert(`${NOTICE_BOARD_TEXTS.updateErrorPrefix}${message}`);
   // A card opens its PDF address: only an http(s) one is ever written.
   if (!isHttpText(pdfUrl)) return fail(NOTICE_BOARD_TEXTS.notHttp);
+  const { storedNoticeId } = await loadNoticeDocuments();
   const id = storedNoticeId(notice.id);
   if (id === null) return fail(NOTICE_BOARD_TEXTS.notStored);
   try {
@@ -97,6 +98,7 @@ export async function deleteNotice(
   database: Database,
   onDeleted: (notice: UniversityNotice) => void,
 ): Promise<void> {
+  const { deleteConfirmText, deleteStoredNotice, storedNoticeId } = await loadNoticeDocuments();
   if (!dialogs.confirm(deleteConfirmText(notice))) return;
   const fail = (message: string) => dialogs.alert(`${NOTICE_BOARD_TEXTS.deleteErrorPrefix}${message}`);
   try {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  deleteConfirmText,
   noticeDateText,
   noticeDocumentId,
   noticesFromDocs,
@@ -12,6 +11,7 @@ import {
 } from './hubNotices';
 import { type UniversityNotice } from '../records';
 import { noticeLinkFor } from '../../common/noticeLink';
+import { deleteConfirmText } from './noticeDocuments';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min).getTime();
 const feedEntry = (notice: UniversityNotice): HubNotice => ({ notice, docId: null });

@@ -4,8 +4,10 @@
 import { isAttendanceSafe } from '../../study';
 import { formatShownDate, parseLocalDate } from '../../common/dates';
 import { FEED_META_ID, type UniversityNotice } from '../records';
+import { storedNoticeId } from './noticeDocuments';
+import { noticeTitle } from './noticeTitle';
 
-export { FEED_META_ID };
+export { FEED_META_ID, noticeTitle };
 
 /** The hub's live query reads at most this many notice documents. */
 export const HUB_NOTICE_LIMIT = 50;
@@ -27,7 +29,6 @@ export interface HubNotice {
   docId: string | null;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 function dayMonthYear(value: string): number {
@@ -102,10 +103,6 @@ export function noticesFromDocs(docs: { id: string; data(): unknown }[]): HubNot
   return list.length > 0 ? sortHubNotices(list) : null;
 }
 
-export function noticeTitle(notice: UniversityNotice): string {
-  return text(notice.title) || text(notice.board);
-}
-
 /** The strip's date: a day/month/year text as written, else the date in Indian English, else "Recent". */
 export function noticeDateText(notice: UniversityNotice): string {
   if (typeof notice.date === 'string' && notice.date.includes('/')) return notice.date;
@@ -113,17 +110,6 @@ export function noticeDateText(notice: UniversityNotice): string {
   if (!isSet(value)) return HUB_NOTICE_TEXTS.recent;
   const millis = parseNoticeDate(value);
   return millis !== 0 ? formatShownDate(new Date(millis)) : String(value);
-}
-
-export function deleteConfirmText(notice: UniversityNotice): string {
-  return `Are you sure you want to delete "${noticeTitle(notice)}"?`;
-}
-
-/** A notice id written as text, when it can name a document of the collection; else null. */
-export function storedNoticeId(id: unknown): string | null {
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  if (typeof id === 'string' && id !== '' && !id.includes('/')) return id;
-  return null;
 }
 
 /** The collection document that holds the notice: its source document, else the notice id as text. */

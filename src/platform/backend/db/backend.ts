@@ -3,6 +3,7 @@
 import type { Write } from '../../../../model/backend/apply';
 import type { StructuredQuery, StoredDoc } from '../../../../model/backend/query';
 import type { EncodedMap } from '../../../../model/backend/values';
+import type { ReadVersion } from '../../../../model/backend/protocol';
 
 export interface DocResult {
   data: EncodedMap | null;
@@ -13,11 +14,21 @@ export interface QueryResult {
   fromCache: boolean;
 }
 
+/** A document as the service itself holds it now (never the cache), with its version. */
+export interface VersionedDoc {
+  data: EncodedMap | null;
+  /** null: the document does not exist. */
+  version: number | null;
+}
+
 export interface DatabaseBackend {
   getDoc(path: string): Promise<DocResult>;
+  /** A transaction's read. */
+  getVersioned(path: string): Promise<VersionedDoc>;
   query(structured: StructuredQuery): Promise<QueryResult>;
   count(structured: StructuredQuery): Promise<number>;
-  commit(writes: Write[]): Promise<void>;
+  /** All writes or none; with `reads`, only while each read document still has its version. */
+  commit(writes: Write[], reads?: ReadVersion[]): Promise<void>;
   listenDoc(path: string, next: (result: DocResult) => void, error: (e: Error) => void): () => void;
   listenQuery(
     structured: StructuredQuery,

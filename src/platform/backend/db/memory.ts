@@ -1,7 +1,8 @@
 // The in-memory database service ("memory:" apps): same writes, queries and listeners as the
 // server, without a network or access rules. Screens' unit tests run on it.
 import { applyWrite, assertWrites, WriteError, type Write } from '../../../../model/backend/apply';
-import type { DatabaseBackend, DocResult, QueryResult } from './backend';
+import type { DatabaseBackend, DocResult, QueryResult, VersionedDoc } from './backend';
+import type { ReadVersion } from '../../../../model/backend/protocol';
 import { DatabaseError } from './errors';
 import { assertDocumentPath } from '../../../../model/backend/paths';
 import {
@@ -62,6 +63,12 @@ export class MemoryBackend implements DatabaseBackend {
     return { data: entry ? cloneEncoded(entry.data) : null, fromCache: false };
   }
 
+  async getVersioned(path: string): Promise<VersionedDoc> {
+    this.check(() => assertDocumentPath(path));
+    const entry = this.docs.get(path);
+    return { data: entry ? cloneEncoded(entry.data) : null, version: entry?.version ?? null };
+  }
+
   async query(structured: StructuredQuery): Promise<QueryResult> {
     this.check(() => assertStructuredQuery(structured));
     return {
@@ -74,8 +81,13 @@ export class MemoryBackend implements DatabaseBackend {
     return (await this.query(structured)).docs.length;
   }
 
-  async commit(writes: Write[]): Promise<void> {
+  async commit(writes: Write[], reads?: ReadVersion[]): Promise<void> {
     this.check(() => assertWrites(writes));
+    for (const read of reads ?? []) {
+      if ((this.docs.get(read.path)?.version ?? null) !== read.version) {
+        throw new DatabaseError('aborted', 'A document this transaction read has changed since; try again.');
+      }
+    }
     const commitTime = encodeTimestampMillis(Date.now());
     const working = new Map<string, EncodedMap | null>();
     this.check(() => {

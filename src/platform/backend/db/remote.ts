@@ -4,11 +4,11 @@ import type { BackendApp } from '../types';
 import { currentIdToken, currentUid } from '../session';
 import type { Write } from '../../../../model/backend/apply';
 import { DB_PATH, DB_ROUTES, type DbRequestRoute } from '../../../../model/endpoints';
-import type { DatabaseBackend, DocResult, QueryResult } from './backend';
+import type { DatabaseBackend, DocResult, QueryResult, VersionedDoc } from './backend';
 import type { LocalCache, CacheRemoval } from './cache';
 import { DatabaseError, unavailable } from './errors';
 import { LiveChannel, liveUrl, type LiveMessage } from './live';
-import { type ListenTarget, type WireDoc, type WireDocResult } from '../../../../model/backend/protocol';
+import type { ListenTarget, ReadVersion, WireDoc, WireDocResult } from '../../../../model/backend/protocol';
 import {
   documentComparator,
   matchesQuery,
@@ -129,6 +129,17 @@ export class RemoteBackend implements DatabaseBackend {
     }
   }
 
+  async getVersioned(path: string): Promise<VersionedDoc> {
+    const scope = this.scope();
+    const answer = await this.request<{ doc: WireDoc | null; version: number }>(
+      'get',
+      { path },
+      READ_TIMEOUT_MS,
+    );
+    this.remember(scope, path, answer.doc, answer.version);
+    return { data: answer.doc?.data ?? null, version: answer.doc?.version ?? null };
+  }
+
   async query(structured: StructuredQuery): Promise<QueryResult> {
     const scope = this.scope();
     try {
@@ -149,9 +160,12 @@ export class RemoteBackend implements DatabaseBackend {
     return (await this.request<{ count: number }>('count', { query: structured }, READ_TIMEOUT_MS)).count;
   }
 
-  async commit(writes: Write[]): Promise<void> {
+  async commit(writes: Write[], reads?: ReadVersion[]): Promise<void> {
     const scope = this.scope();
-    const answer = await this.request<{ docs: WireDocResult[] }>('commit', { writes });
+    const answer = await this.request<{ docs: WireDocResult[] }>(
+      'commit',
+      reads ? { writes, reads } : { writes },
+    );
     const removals: CacheRemoval[] = [];
     const puts = [];
     for (const d of answer.docs) {

@@ -1,7 +1,7 @@
 // "Save & Sync" of the weekly timetable: the week and the attendance list's new subjects in one
 // transaction (so marks and subjects changed elsewhere meanwhile are kept), then, in the phone app,
 // the week handed to the daily class notification.
-import { doc } from '../../platform/backend';
+import { doc, type Database } from '../../platform/backend';
 import { getDailyNotificationPlugin, isNativePlatform } from '../../platform/native';
 import { db, runTransaction, USERS_COLLECTION } from '../../shell';
 import { appendNewSubjects, collectTimetableSubjects, type TimetableWeek } from '../logic/timetable';
@@ -13,10 +13,14 @@ export const TIMETABLE_TOASTS = {
 } as const;
 
 /** Stores the week and appends its new subjects to the stored list; answers how many were new. */
-export async function saveTimetableToProfile(uid: string, week: TimetableWeek): Promise<number> {
+export async function saveTimetableToProfile(
+  uid: string,
+  week: TimetableWeek,
+  database: Database = db,
+): Promise<number> {
   const names = collectTimetableSubjects(week);
-  const ref = doc(db, USERS_COLLECTION, uid);
-  return runTransaction(db, async (transaction) => {
+  const ref = doc(database, USERS_COLLECTION, uid);
+  return runTransaction(database, async (transaction) => {
     const stored = await transaction.get(ref);
     const { list, added } = appendNewSubjects(stored.get(STUDY_PROFILE_FIELDS.attendance), names);
     // A missing profile makes the update fail: the shell creates it at sign-in.

@@ -24,9 +24,9 @@ beforeAll(async () => {
   mine = a.db;
   other = b.db;
   const backend = (mine as DatabaseImpl).backend;
-  const read = backend.getVersioned.bind(backend);
-  backend.getVersioned = async (path) => {
-    const result = await read(path);
+  const read = backend.getDoc.bind(backend);
+  backend.getDoc = async (path, fresh) => {
+    const result = await read(path, fresh);
     const step = betweenReadAndWrite;
     betweenReadAndWrite = null;
     await step?.();

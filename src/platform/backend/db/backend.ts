@@ -8,23 +8,17 @@ import type { ReadVersion } from '../../../../model/backend/protocol';
 export interface DocResult {
   data: EncodedMap | null;
   fromCache: boolean;
+  /** The service's version of the document (null: it does not exist); absent from the cache. */
+  version?: number | null;
 }
 export interface QueryResult {
   docs: StoredDoc[];
   fromCache: boolean;
 }
 
-/** A document as the service itself holds it now (never the cache), with its version. */
-export interface VersionedDoc {
-  data: EncodedMap | null;
-  /** null: the document does not exist. */
-  version: number | null;
-}
-
 export interface DatabaseBackend {
-  getDoc(path: string): Promise<DocResult>;
-  /** A transaction's read. */
-  getVersioned(path: string): Promise<VersionedDoc>;
+  /** `fresh`: only the service's own answer, never the cache (a transaction's read). */
+  getDoc(path: string, fresh?: boolean): Promise<DocResult>;
   query(structured: StructuredQuery): Promise<QueryResult>;
   count(structured: StructuredQuery): Promise<number>;
   /** All writes or none; with `reads`, only while each read document still has its version. */

@@ -1,7 +1,7 @@
 // The in-memory database service ("memory:" apps): same writes, queries and listeners as the
 // server, without a network or access rules. Screens' unit tests run on it.
 import { applyWrite, assertWrites, WriteError, type Write } from '../../../../model/backend/apply';
-import type { DatabaseBackend, DocResult, QueryResult, VersionedDoc } from './backend';
+import type { DatabaseBackend, DocResult, QueryResult } from './backend';
 import type { ReadVersion } from '../../../../model/backend/protocol';
 import { DatabaseError } from './errors';
 import { assertDocumentPath } from '../../../../model/backend/paths';
@@ -60,13 +60,11 @@ export class MemoryBackend implements DatabaseBackend {
   async getDoc(path: string): Promise<DocResult> {
     this.check(() => assertDocumentPath(path));
     const entry = this.docs.get(path);
-    return { data: entry ? cloneEncoded(entry.data) : null, fromCache: false };
-  }
-
-  async getVersioned(path: string): Promise<VersionedDoc> {
-    this.check(() => assertDocumentPath(path));
-    const entry = this.docs.get(path);
-    return { data: entry ? cloneEncoded(entry.data) : null, version: entry?.version ?? null };
+    return {
+      data: entry ? cloneEncoded(entry.data) : null,
+      fromCache: false,
+      version: entry?.version ?? null,
+    };
   }
 
   async query(structured: StructuredQuery): Promise<QueryResult> {
@@ -85,7 +83,7 @@ export class MemoryBackend implements DatabaseBackend {
     this.check(() => assertWrites(writes));
     for (const read of reads ?? []) {
       if ((this.docs.get(read.path)?.version ?? null) !== read.version) {
-        throw new DatabaseError('aborted', 'A document this transaction read has changed since; try again.');
+        throw new DatabaseError('aborted', 'Transaction conflict');
       }
     }
     const commitTime = encodeTimestampMillis(Date.now());

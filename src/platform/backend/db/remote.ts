@@ -4,7 +4,7 @@ import type { BackendApp } from '../types';
 import { currentIdToken, currentUid } from '../session';
 import type { Write } from '../../../../model/backend/apply';
 import { DB_PATH, DB_ROUTES, type DbRequestRoute } from '../../../../model/endpoints';
-import type { DatabaseBackend, DocResult, QueryResult, VersionedDoc } from './backend';
+import type { DatabaseBackend, DocResult, QueryResult } from './backend';
 import type { LocalCache, CacheRemoval } from './cache';
 import { DatabaseError, unavailable } from './errors';
 import { LiveChannel, liveUrl, type LiveMessage } from './live';
@@ -111,7 +111,7 @@ export class RemoteBackend implements DatabaseBackend {
     return runQuery(structured, await this.cache.getCollection(scope, structured.collection));
   }
 
-  async getDoc(path: string): Promise<DocResult> {
+  async getDoc(path: string, fresh = false): Promise<DocResult> {
     const scope = this.scope();
     try {
       const answer = await this.request<{ doc: WireDoc | null; version: number }>(
@@ -120,24 +120,13 @@ export class RemoteBackend implements DatabaseBackend {
         READ_TIMEOUT_MS,
       );
       this.remember(scope, path, answer.doc, answer.version);
-      return { data: answer.doc?.data ?? null, fromCache: false };
+      return { data: answer.doc?.data ?? null, fromCache: false, version: answer.doc?.version ?? null };
     } catch (e) {
-      if ((e as DatabaseError).code !== 'unavailable') throw e;
+      if (fresh || (e as DatabaseError).code !== 'unavailable') throw e;
       const cached = await this.cache.getDoc(scope, path);
       if (!cached) throw unavailable('Failed to get the document because the service cannot be reached.');
       return { data: cached.exists ? cached.data! : null, fromCache: true };
     }
-  }
-
-  async getVersioned(path: string): Promise<VersionedDoc> {
-    const scope = this.scope();
-    const answer = await this.request<{ doc: WireDoc | null; version: number }>(
-      'get',
-      { path },
-      READ_TIMEOUT_MS,
-    );
-    this.remember(scope, path, answer.doc, answer.version);
-    return { data: answer.doc?.data ?? null, version: answer.doc?.version ?? null };
   }
 
   async query(structured: StructuredQuery): Promise<QueryResult> {

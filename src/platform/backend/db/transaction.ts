@@ -27,7 +27,7 @@ class TransactionImpl implements Transaction {
   async get<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
     const r = this.ref(ref);
     if (this.writes.length > 0) throw invalidArgument('A transaction reads every document before it writes');
-    const { data, version } = await this.database.backend.getVersioned(r.path);
+    const { data, version = null } = await this.database.backend.getDoc(r.path, true);
     if (this.reads.has(r.path) && this.reads.get(r.path) !== version) {
       throw new DatabaseError('aborted', `${r.path} changed while the transaction read it`);
     }

@@ -247,6 +247,33 @@ describe('the subject tracker', () => {
     expect(within(card('Maths')).getByText('1 / 2 Lectures Attended')).toBeTruthy();
   });
 
+  it('writes quick changes one at a time in order, and a note at once when its editor closes', async () => {
+    await open();
+    fireEvent.click(button('Open Calendar & Notes', card('Maths')));
+    const calendar = screen.getByRole('dialog', { name: 'Maths' });
+    fireEvent.click(button('Monday, 2 Mar', calendar));
+    fireEvent.click(button('+ Present', calendar));
+    fireEvent.click(button('- Absent', calendar));
+    fireEvent.click(button('Tuesday, 3 Mar', calendar));
+    fireEvent.click(button('+ Present', calendar));
+    fireEvent.change(within(calendar).getByRole('textbox', { name: 'Class Note' }), {
+      target: { value: 'Lab' },
+    });
+    fireEvent.click(button('Close', calendar));
+    await until(() => messages().length === 3);
+    const data = await stored();
+    expect((data.subjectAttendanceLogs as Record<string, unknown>).Maths).toEqual({
+      '2026-02-23': { status: 'PRESENT', note: '' },
+      '2026-02-24': { status: 'ABSENT', note: 'ill' },
+      '2026-03-02': { status: 'ABSENT', note: '' },
+      '2026-03-03': { status: 'PRESENT', note: 'Lab' },
+    });
+    expect(data.attendance).toEqual([
+      { name: 'Maths', present: 2, total: 4 },
+      { name: 'Physics', present: 5, total: 7 },
+    ]);
+  });
+
   it('deletes after the confirmation, keeping the log', async () => {
     const confirm = vi.fn(() => true);
     vi.stubGlobal('confirm', confirm);

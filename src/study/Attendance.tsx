@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import toast from 'react-hot-toast';
 import { CalendarCog } from 'lucide-react';
-import { SeoHead, Spinner, useAuth, useScrollToTop } from '../shell';
+import { SeoHead, useAuth, useScrollToTop } from '../shell';
 import { toLocalDateString } from '../common/dates';
 import {
   deleteSubjectQuestion,
@@ -37,6 +37,8 @@ import { SubjectAttendanceCard } from './components/attendance/SubjectAttendance
 import { SubjectCalendar } from './components/attendance/SubjectCalendar';
 import { TodayClasses } from './components/attendance/TodayClasses';
 import { HolidayCalendarPanel } from './components/HolidayCalendarPanel';
+import { ScreenSpinner } from './components/ScreenSpinner';
+import { TabBar } from './components/TabBar';
 
 const TABS = [
   { id: 'subjects', label: 'Subject Tracker' },
@@ -108,9 +110,7 @@ function AttendanceTracker({ uid }: { uid: string | null }) {
     return (
       <div className="mx-auto max-w-6xl px-4 pb-16 pt-6">
         <SeoHead title="Attendance | Stuvora" />
-        <div role="status" aria-label="Loading" className="flex min-h-[50vh] items-center justify-center">
-          <Spinner />
-        </div>
+        <ScreenSpinner />
       </div>
     );
   }
@@ -134,24 +134,7 @@ function AttendanceTracker({ uid }: { uid: string | null }) {
         )}
       </header>
 
-      <nav aria-label="Attendance" className="mt-5">
-        <ul className="grid grid-cols-3 gap-1 rounded-2xl bg-white p-1 shadow-sm">
-          {TABS.map((t) => (
-            <li key={t.id}>
-              <button
-                type="button"
-                aria-current={tab === t.id ? 'page' : undefined}
-                onClick={() => setTab(t.id)}
-                className={`h-full w-full rounded-xl px-2 py-2 text-xs font-semibold transition sm:text-sm ${
-                  tab === t.id ? 'bg-indigo-600 text-white' : 'text-slate-600 hover:bg-slate-100'
-                }`}
-              >
-                {t.label}
-              </button>
-            </li>
-          ))}
-        </ul>
-      </nav>
+      <TabBar label="Attendance" tabs={TABS} current={tab} onPick={setTab} className="mt-5" />
 
       <div className="mt-5">
         {tab === 'subjects' && (

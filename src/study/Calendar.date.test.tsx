@@ -9,8 +9,8 @@ import Calendar, { holidaysIcs } from './Calendar';
 const grid = () => screen.getByRole('region', { name: /\d{4}$/ });
 /** The grid's cells: "" for a blank, else the day number and any label. */
 const cells = () => [...grid().querySelectorAll('li')].map((li) => li.textContent ?? '');
-const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
-const previous = () => fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next Month' }));
+const previous = () => fireEvent.click(screen.getByRole('button', { name: 'Previous Month' }));
 let bridge: FakeNative | null = null;
 
 function openOn(now: Date) {

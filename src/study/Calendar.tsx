@@ -1,7 +1,7 @@
 // The academic calendar at /calendar: one month at a time with the five fixed holidays and today,
 // the two event cards, and the holidays as an .ics file for the device's calendar.
 import { useState } from 'react';
-import { CalendarDays, ChevronLeft, ChevronRight, Download } from 'lucide-react';
+import { CalendarDays, Download } from 'lucide-react';
 import { SeoHead } from '../shell';
 import { isNativePlatform, writeAndShareFile } from '../platform/native';
 import { toLocalDateString } from '../common/dates';
@@ -16,6 +16,7 @@ import { addMonths, yearMonthOf } from './logic/calendarMath';
 import { monthYearLabel } from './logic/dateLabels';
 import { ICS_MIME_TYPE, buildIcsCalendar } from './logic/ics';
 import { MonthGrid } from './components/MonthGrid';
+import { MonthNav } from './components/MonthNav';
 
 const ICS_CALENDAR_NAME = 'VUR 2026 Holidays';
 
@@ -41,7 +42,6 @@ function downloadHolidays(): void {
 export default function Calendar() {
   const [month, setMonth] = useState(() => yearMonthOf(new Date()));
   const today = toLocalDateString(new Date());
-  const navButton = 'rounded-full p-2 text-slate-600 hover:bg-slate-100';
 
   return (
     <div className="mx-auto max-w-3xl px-4 pb-16 pt-6">
@@ -56,26 +56,8 @@ export default function Calendar() {
             <p className="text-sm text-slate-500">VUR 2026 Holidays &amp; Exam Cycles</p>
           </div>
         </div>
-        <div className="flex items-center gap-2">
-          <button
-            type="button"
-            aria-label="Previous month"
-            onClick={() => setMonth((m) => addMonths(m, -1))}
-            className={navButton}
-          >
-            <ChevronLeft aria-hidden="true" className="h-5 w-5" />
-          </button>
-          <p aria-live="polite" className="min-w-[9rem] text-center font-bold text-slate-800">
-            {monthYearLabel(month)}
-          </p>
-          <button
-            type="button"
-            aria-label="Next month"
-            onClick={() => setMonth((m) => addMonths(m, 1))}
-            className={navButton}
-          >
-            <ChevronRight aria-hidden="true" className="h-5 w-5" />
-          </button>
+        <div className="min-w-[14rem]">
+          <MonthNav month={month} onStep={(delta) => setMonth((m) => addMonths(m, delta))} />
         </div>
       </header>
 

@@ -4,8 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import toast from 'react-hot-toast';
 import { CalendarCheck, CloudUpload } from 'lucide-react';
-import { doc, getDoc } from '../platform/backend';
-import { db, SeoHead, Spinner, USERS_COLLECTION, useAuth } from '../shell';
+import { SeoHead, useAuth } from '../shell';
 import {
   TIMETABLE_DAYS,
   addClassSlot,
@@ -18,6 +17,8 @@ import {
   updateClassSlot,
   type TimetableWeek,
 } from './logic/timetable';
+import { readProfile } from './hooks/readProfile';
+import { ScreenSpinner } from './components/ScreenSpinner';
 import { DayColumn, type DayColumnActions } from './components/timetable/DayColumn';
 import { TimetableArticle } from './components/timetable/TimetableArticle';
 import { TIMETABLE_TOASTS, handWeekToNotification, saveTimetableToProfile } from './hooks/timetableActions';
@@ -45,8 +46,7 @@ function TimetableEditor({ uid }: { uid: string | null }) {
     let open = true;
     void (async () => {
       try {
-        const snapshot = await getDoc(doc(db, USERS_COLLECTION, uid));
-        const profile = snapshot.exists() ? (snapshot.data() as Record<string, unknown>) : null;
+        const profile = await readProfile(uid);
         if (open) setWeek(loadStoredTimetable(profile));
       } catch {
         // a failed read leaves the six empty days
@@ -112,9 +112,7 @@ function TimetableEditor({ uid }: { uid: string | null }) {
     <div className="mx-auto max-w-6xl px-4 pb-16 pt-6">
       <SeoHead title="Timetable | Stuvora" />
       {loading ? (
-        <div role="status" aria-label="Loading" className="flex min-h-[50vh] items-center justify-center">
-          <Spinner />
-        </div>
+        <ScreenSpinner />
       ) : (
         <>
           <header className="flex flex-wrap items-center justify-between gap-4">

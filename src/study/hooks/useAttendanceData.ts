@@ -4,8 +4,9 @@
 // so the screen returns to the stored state. A visitor's changes stay on the device.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import toast from 'react-hot-toast';
-import { doc, getDoc, type Database } from '../../platform/backend';
+import { doc, type Database } from '../../platform/backend';
 import { db, runTransaction, USERS_COLLECTION } from '../../shell';
+import { isRecord } from '../../common/storage';
 import {
   EMPTY_ATTENDANCE,
   attendanceUpdate,
@@ -14,6 +15,7 @@ import {
   type AttendanceFields,
 } from '../logic/attendanceChanges';
 import { STUDY_PROFILE_FIELDS } from '../records';
+import { readProfile } from './readProfile';
 
 export const SAVE_FAILED_MESSAGE = 'Could not save attendance. Check your connection and try again.';
 const SAVE_FAILED_TOAST_ID = 'attendance-save-failed';
@@ -81,16 +83,11 @@ export function useAttendanceData(uid: string | null): AttendanceData {
     let open = true;
     void (async () => {
       try {
-        const snapshot = await getDoc(doc(db, USERS_COLLECTION, uid));
-        const profile = snapshot.exists() ? (snapshot.data() as Record<string, unknown>) : null;
+        const profile = await readProfile(uid);
         const week = profile?.[STUDY_PROFILE_FIELDS.timetable];
         if (open) {
           keep(readAttendanceFields(profile));
-          setTimetable(
-            week !== null && typeof week === 'object' && !Array.isArray(week)
-              ? (week as Record<string, unknown>)
-              : null,
-          );
+          setTimetable(isRecord(week) ? week : null);
         }
       } catch {
         // empty lists, no message

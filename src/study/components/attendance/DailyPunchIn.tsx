@@ -8,8 +8,9 @@ import type { YearMonth } from '../../logic/calendarMath';
 import { indianDayLabel } from '../../logic/dateLabels';
 import { createPunchInHold } from '../../logic/punchIn';
 import { MonthGrid } from '../MonthGrid';
+import { DayTile } from './DayTile';
 import { Figure } from './Figure';
-import { MonthNav } from './MonthNav';
+import { MonthNav } from '../MonthNav';
 import { DAILY_TILE } from './tones';
 
 export function DailyPunchIn({
@@ -149,27 +150,17 @@ export function DailyPunchIn({
               const holiday = getHolidayName(dateKey);
               const tone = dailyTileTone(log[dateKey], holiday);
               return (
-                <button
-                  type="button"
-                  aria-label={indianDayLabel(dateKey)}
+                <DayTile
+                  day={day}
+                  label={indianDayLabel(dateKey)}
                   title={dailyTileTitle(dateKey, log[dateKey], holiday)}
-                  onClick={() => onOpenDay(dateKey)}
-                  className={`relative flex aspect-square w-full items-center justify-center rounded-xl text-sm font-bold ${DAILY_TILE[tone]}`}
-                >
-                  {day}
-                  {tone === 'official' && (
-                    <span
-                      aria-hidden="true"
-                      className="absolute bottom-1 h-1 w-1 rounded-full bg-amber-500"
-                    />
-                  )}
-                  {hasNote(log[dateKey]) && (
-                    <span
-                      aria-hidden="true"
-                      className="absolute right-1 top-1 h-1.5 w-1.5 rounded-full bg-indigo-500"
-                    />
-                  )}
-                </button>
+                  tone={DAILY_TILE[tone]}
+                  dots={[
+                    tone === 'official' && 'bottom-1 h-1 w-1 bg-amber-500',
+                    hasNote(log[dateKey]) && 'right-1 top-1 h-1.5 w-1.5 bg-indigo-500',
+                  ]}
+                  onPress={() => onOpenDay(dateKey)}
+                />
               );
             }}
           />

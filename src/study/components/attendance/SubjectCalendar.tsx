@@ -8,8 +8,9 @@ import { indianDayLabel } from '../../logic/dateLabels';
 import type { SubjectAttendance } from '../../logic/timetable';
 import { DialogHeading } from '../DialogHeading';
 import { MonthGrid } from '../MonthGrid';
+import { DayTile } from './DayTile';
 import { Figure } from './Figure';
-import { MonthNav } from './MonthNav';
+import { MonthNav } from '../MonthNav';
 import { NoteEditor } from './NoteEditor';
 import { StatusButtons, type StatusChoice } from './StatusButtons';
 import { SUBJECT_TILE } from './tones';
@@ -68,31 +69,18 @@ export function SubjectCalendar({
               month={month}
               renderDay={({ day, dateKey }) => {
                 const tone = subjectTileTone(log[dateKey], isScheduled(timetable, dateKey, subject.name));
-                const isSelected = dateKey === selected;
                 return (
-                  <button
-                    type="button"
-                    aria-label={indianDayLabel(dateKey)}
-                    aria-pressed={isSelected}
-                    onClick={() => setSelected(dateKey)}
-                    className={`relative flex aspect-square w-full items-center justify-center rounded-xl text-sm font-bold transition ${
-                      SUBJECT_TILE[tone]
-                    } ${isSelected ? 'scale-110 ring-2 ring-amber-400' : ''}`}
-                  >
-                    {day}
-                    {tone === 'scheduled' && (
-                      <span
-                        aria-hidden="true"
-                        className="absolute bottom-1 h-1 w-1 rounded-full bg-indigo-500"
-                      />
-                    )}
-                    {hasNote(log[dateKey]) && (
-                      <span
-                        aria-hidden="true"
-                        className="absolute right-1 top-1 h-1.5 w-1.5 rounded-full bg-yellow-400"
-                      />
-                    )}
-                  </button>
+                  <DayTile
+                    day={day}
+                    label={indianDayLabel(dateKey)}
+                    tone={`${SUBJECT_TILE[tone]} ${dateKey === selected ? 'scale-110 ring-2 ring-amber-400' : ''}`}
+                    pressed={dateKey === selected}
+                    dots={[
+                      tone === 'scheduled' && 'bottom-1 h-1 w-1 bg-indigo-500',
+                      hasNote(log[dateKey]) && 'right-1 top-1 h-1.5 w-1.5 bg-yellow-400',
+                    ]}
+                    onPress={() => setSelected(dateKey)}
+                  />
                 );
               }}
             />

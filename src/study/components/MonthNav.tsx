@@ -1,7 +1,7 @@
-// The month navigation of the attendance tracker: previous, the month label, next.
+// A month navigation: previous, the month's name and year, next.
 import { ChevronLeft, ChevronRight } from 'lucide-react';
-import { monthYearLabel } from '../../logic/dateLabels';
-import type { YearMonth } from '../../logic/calendarMath';
+import { monthYearLabel } from '../logic/dateLabels';
+import type { YearMonth } from '../logic/calendarMath';
 
 export function MonthNav({ month, onStep }: { month: YearMonth; onStep: (delta: -1 | 1) => void }) {
   const button = 'rounded-full p-1.5 text-slate-600 hover:bg-slate-100';

@@ -15,10 +15,3 @@ export function downloadTextFile(fileName: string, text: string, mimeType: strin
   setTimeout(() => URL.revokeObjectURL(url), 1000);
   return true;
 }
-
-/** UTF-8 text as base64, for file writers that take base64 data. */
-export function textToBase64(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}

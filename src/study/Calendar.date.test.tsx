@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 // The academic calendar: the month grids of early 2026, navigation without limits, today's mark,
-// and the .ics download (a browser's file, the phone app's share sheet).
+// and the .ics download.
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeNativeBridge, renderShell, type FakeNative } from '../shell/testing';
+import { renderShell } from '../shell/testing';
 import Calendar, { holidaysIcs } from './Calendar';
 
 const grid = () => screen.getByRole('region', { name: /\d{4}$/ });
@@ -11,7 +11,6 @@ const grid = () => screen.getByRole('region', { name: /\d{4}$/ });
 const cells = () => [...grid().querySelectorAll('li')].map((li) => li.textContent ?? '');
 const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next Month' }));
 const previous = () => fireEvent.click(screen.getByRole('button', { name: 'Previous Month' }));
-let bridge: FakeNative | null = null;
 
 function openOn(now: Date) {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -24,8 +23,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  bridge?.uninstall();
-  bridge = null;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -85,16 +82,5 @@ describe('Download .ICS File', () => {
     const text = await saved[0].text();
     expect(text).toBe(holidaysIcs(new Date()));
     expect(text.match(/^BEGIN:VEVENT$/gm)).toHaveLength(5);
-  });
-
-  it('shares the same file from the phone app', async () => {
-    openOn(new Date(2026, 2, 10, 8, 30));
-    bridge = installFakeNativeBridge();
-    fireEvent.click(screen.getByRole('button', { name: 'Download .ICS File' }));
-    await vi.waitFor(() => expect(bridge!.callNames()).toContain('Share.share'));
-    const write = bridge.calls.find((c) => c.method === 'writeFile')!.args as { path: string; data: string };
-    expect(write.path).toBe('vur-2026-holidays.ics');
-    const bytes = Uint8Array.from(atob(write.data), (c) => c.charCodeAt(0));
-    expect(new TextDecoder().decode(bytes)).toBe(holidaysIcs(new Date()));
   });
 });

@@ -1,11 +1,10 @@
 // The academic calendar at /calendar: one month at a time with the five fixed holidays and today,
-// the two event cards, and the holidays as an .ics file for the device's calendar.
+// the two event cards, and the holidays as an .ics file made in the page for the device's calendar.
 import { useState } from 'react';
 import { CalendarDays, Download } from 'lucide-react';
 import { SeoHead } from '../shell';
-import { isNativePlatform, writeAndShareFile } from '../platform/native';
 import { toLocalDateString } from '../common/dates';
-import { downloadTextFile, textToBase64 } from '../common/download';
+import { downloadTextFile } from '../common/download';
 import {
   CALENDAR_EVENTS,
   CALENDAR_HOLIDAYS,
@@ -29,15 +28,7 @@ export function holidaysIcs(now: Date = new Date()): string {
   );
 }
 
-function downloadHolidays(): void {
-  const text = holidaysIcs();
-  // A web view cannot save a download: the phone app shares the file instead.
-  if (isNativePlatform()) {
-    void writeAndShareFile(CALENDAR_ICS_FILE_NAME, textToBase64(text), ICS_CALENDAR_NAME).catch(() => {});
-    return;
-  }
-  downloadTextFile(CALENDAR_ICS_FILE_NAME, text, ICS_MIME_TYPE);
-}
+const downloadHolidays = () => downloadTextFile(CALENDAR_ICS_FILE_NAME, holidaysIcs(), ICS_MIME_TYPE);
 
 export default function Calendar() {
   const [month, setMonth] = useState(() => yearMonthOf(new Date()));

@@ -151,10 +151,7 @@ export class RemoteBackend implements DatabaseBackend {
 
   async commit(writes: Write[], reads?: ReadVersion[]): Promise<void> {
     const scope = this.scope();
-    const answer = await this.request<{ docs: WireDocResult[] }>(
-      'commit',
-      reads ? { writes, reads } : { writes },
-    );
+    const answer = await this.request<{ docs: WireDocResult[] }>('commit', { writes, reads });
     const removals: CacheRemoval[] = [];
     const puts = [];
     for (const d of answer.docs) {

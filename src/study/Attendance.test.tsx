@@ -311,32 +311,32 @@ describe('the daily punch-in', () => {
     vi.stubGlobal('navigator', Object.assign(Object.create(navigator), { vibrate }));
     await openDaily();
     expect(screen.getByText('Punch-in status pending')).toBeTruthy();
-    fireEvent.mouseDown(sensor());
+    fireEvent.pointerDown(sensor());
     await advance(1500);
     expect(screen.getByText('Scanning Fingerprint... 100%')).toBeTruthy();
-    fireEvent.mouseUp(sensor());
+    fireEvent.pointerUp(sensor());
     expect(screen.getByText('Hold sensor for 2 seconds')).toBeTruthy();
     await advance(1000);
     expect((await stored()).dailyAttendanceLog).toBeUndefined();
 
-    fireEvent.mouseDown(sensor());
+    fireEvent.pointerDown(sensor());
     await advance(1649);
     expect(vibrate).not.toHaveBeenCalled();
     await advance(1);
     expect(vibrate).toHaveBeenCalledWith([100, 50, 100]);
-    fireEvent.mouseUp(sensor());
+    fireEvent.pointerUp(sensor());
     await until(() => messages().includes('Biometric verification successful! Attendance logged.'));
     expect((await stored()).dailyAttendanceLog).toEqual({ '2026-03-02': { status: 'PRESENT', note: '' } });
     expect(screen.getByText("Today's Attendance Checked In!")).toBeTruthy();
 
-    fireEvent.mouseDown(sensor());
+    fireEvent.pointerDown(sensor());
     expect(messages('error')).toEqual(["Today's attendance has already been logged!"]);
     expect(screen.getByText('Hold sensor for 2 seconds')).toBeTruthy();
   });
 
   it('refuses a day that holds only a note', async () => {
     await openDaily({ dailyAttendanceLog: { '2026-03-02': { note: 'lab' } } });
-    fireEvent.mouseDown(sensor());
+    fireEvent.pointerDown(sensor());
     await advance(2000);
     expect(messages()).toEqual(["Today's attendance has already been logged!"]);
     expect((await stored()).dailyAttendanceLog).toEqual({ '2026-03-02': { note: 'lab' } });
@@ -397,7 +397,7 @@ describe('the daily punch-in', () => {
 it('keeps a visitor’s marks on the device, with the toasts as usual', async () => {
   await open(makeAuth());
   fireEvent.click(button('Daily Punch-In'));
-  fireEvent.mouseDown(button('Fingerprint sensor'));
+  fireEvent.pointerDown(button('Fingerprint sensor'));
   await advance(1650);
   expect(messages()).toEqual(['Biometric verification successful! Attendance logged.']);
   expect(screen.getByText("Today's Attendance Checked In!")).toBeTruthy();

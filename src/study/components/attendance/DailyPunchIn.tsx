@@ -77,11 +77,11 @@ export function DailyPunchIn({
           type="button"
           aria-label="Fingerprint sensor"
           aria-describedby="punch-in-progress"
-          onMouseDown={press}
-          onTouchStart={press}
-          onMouseUp={release}
-          onMouseLeave={release}
-          onTouchEnd={release}
+          // Pointer events serve the mouse and touch alike, without the mouse events a tap adds.
+          onPointerDown={press}
+          onPointerUp={release}
+          onPointerLeave={release}
+          onPointerCancel={release}
           onKeyDown={(e) => {
             if ((e.key === ' ' || e.key === 'Enter') && !e.repeat) press(e);
           }}

@@ -10,10 +10,13 @@ import { accountEmailOf } from './identity/standing';
 import { openFileStorage, registerFiles } from './files';
 import { openPush, registerPush } from './push';
 import { registerApi } from './api';
+import { openMentorship } from './api/community/services';
+import { claimPlaceholdersAtSignIn } from './api/admin/placeholders';
 import { registerStatic } from './static';
 import { dropUnusedConnectionsOnClose } from './http/connections';
 import { installJsonBodyParser } from './http/jsonBody';
 import { registerSecurityHeaders, securityHeadersFor } from './http/securityHeaders';
+import { compressJsonAnswers } from './http/compression';
 
 export interface BuiltServer {
   app: FastifyInstance;
@@ -35,14 +38,19 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   const { documents, store } = createDocumentStore(sqlite, config, {
     accountEmail: (uid) => accountEmailOf(identity.accounts, uid),
   });
+  const mentorship = await openMentorship({ config, sqlite, store });
   const ctx: ServerContext = {
     config,
     sqlite,
     store,
     documents,
     identity,
+    mentorship,
     verifyIdToken: (token) => identity.sessions.verifyIdToken(token),
   };
+
+  // A role the console assigned to an address passes to the account that proves it.
+  claimPlaceholdersAtSignIn(ctx);
 
   // The tables, folders and keys of the file storage and push, before any route.
   const fileStorage = openFileStorage(config, sqlite);
@@ -55,6 +63,7 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
     sqlite.close();
   });
   dropUnusedConnectionsOnClose(app);
+  compressJsonAnswers(app);
 
   await registerStore(app, ctx);
   await registerIdentity(app, ctx);

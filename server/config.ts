@@ -28,9 +28,28 @@ export interface ServerConfig {
   authorizedOrigins: string[];
   /** The broadcast channel link the notice feed hands out. */
   channelUrl: string;
+  // --- community (server/api/community) ---
+  /** Opens every found student and mentor and the demo mentor, compared exactly; off while empty. */
+  mentorshipMasterPassword: string;
+  /** Opens every found student, compared exactly; off while empty. */
+  mentorshipStudentMasterPassword: string;
+  /** Each opens every found roster mentor, in any case; none while empty. */
+  mentorshipMentorMasterPasswords: string[];
+  /** The first password of a mentor added without one; it opens no account by itself. */
+  mentorshipDefaultMentorPassword: string;
+  /** The demo mentor account exists only while this is set. */
+  mentorshipDemoMentorPassword: string;
+  mentorshipDemoMentorEmail: string;
+  /** Where removed mentees send a rejoin application. */
+  mentorshipContactEmail: string;
+  /** A JSON file of the seed roster, imported once while no roster is stored. */
+  mentorshipSeedFile: string;
 }
 
 type Env = Record<string, string | undefined>;
+
+/** A password setting: blanks around it are never part of it (typed passwords are trimmed too). */
+const secret = (value: string | undefined): string => (value ?? '').trim();
 
 function list(value: string | undefined): string[] {
   return (value ?? '')
@@ -75,6 +94,21 @@ export function readServerConfig(
     // The client's build setting of the same name is the fallback, so one settings file serves both.
     channelUrl:
       env.DEFAULT_CHANNEL_URL || env.VITE_DEFAULT_CHANNEL_URL || 'https://chat.example/channel/stuvora',
+    // --- community (server/api/community) ---
+    // Passwords are read without the VITE_ prefix only: the build refuses to carry them.
+    mentorshipMasterPassword: secret(env.MENTORSHIP_MASTER_PASSWORD),
+    mentorshipStudentMasterPassword: secret(env.MENTORSHIP_STUDENT_MASTER_PASSWORD),
+    mentorshipMentorMasterPasswords: (env.MENTORSHIP_MENTOR_MASTER_PASSWORDS ?? '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+    mentorshipDefaultMentorPassword: secret(env.MENTORSHIP_DEFAULT_MENTOR_PASSWORD),
+    mentorshipDemoMentorPassword: secret(env.MENTORSHIP_DEMO_MENTOR_PASSWORD),
+    mentorshipDemoMentorEmail: (env.MENTORSHIP_DEMO_MENTOR_EMAIL ?? '').trim(),
+    // The client's setting of the same name is the fallback, so one settings file serves both.
+    mentorshipContactEmail:
+      env.MENTORSHIP_CONTACT_EMAIL || env.VITE_MENTORSHIP_CONTACT_EMAIL || 'mentorship@stuvora.example',
+    mentorshipSeedFile: env.MENTORSHIP_SEED_FILE ? path.resolve(env.MENTORSHIP_SEED_FILE) : '',
   };
   return { ...base, ...overrides };
 }

@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import type { ServerConfig } from './config';
 import type { SqlDocumentStore } from './store/sqlStore';
 import type { IdentityServices } from './identity/services';
+import type { MentorshipServices } from './api/community/services';
 
 /** The caller as proven by a verified ID token. */
 export interface AuthIdentity {
@@ -44,6 +45,8 @@ export interface ServerContext {
   documents: SqlDocumentStore;
   /** Accounts, sessions, the token signer and the Google token check. */
   identity: IdentityServices;
+  /** The mentorship roster, portal credentials, portal sessions and sign-in attempt counts. */
+  mentorship: MentorshipServices;
   /** Verifies one of our ID tokens; null when it is missing, expired or forged. */
   verifyIdToken(token: string): Promise<AuthIdentity | null>;
 }

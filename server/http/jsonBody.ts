@@ -62,3 +62,18 @@ export function installJsonBodyParser(app: FastifyInstance): void {
     }
   });
 }
+
+/**
+ * In this scope a POST that names the JSON content type but sends no body (the console's calls
+ * without arguments) reaches its handler with no body; any other body is parsed as above.
+ */
+export function acceptEmptyJsonBodies(scope: FastifyInstance): void {
+  scope.removeContentTypeParser(JSON_TYPE);
+  scope.addContentTypeParser(JSON_TYPE, { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, (body as string).trim() === '' ? undefined : parseJsonBody(body as string));
+    } catch (e) {
+      done(e as Error, undefined);
+    }
+  });
+}

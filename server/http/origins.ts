@@ -79,7 +79,11 @@ export function allowCrossOrigin(scope: FastifyInstance, config: ServerConfig, p
     reply.header('Vary', 'Origin');
     if (request.method === 'OPTIONS') {
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-      reply.header('Access-Control-Allow-Headers', 'authorization, content-type, x-upload-content-type');
+      // x-user-email: the console still sends it; the server never reads it.
+      reply.header(
+        'Access-Control-Allow-Headers',
+        'authorization, content-type, x-upload-content-type, x-user-email',
+      );
       reply.header('Access-Control-Max-Age', '600');
       return reply.code(204).send();
     }

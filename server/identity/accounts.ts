@@ -246,6 +246,11 @@ export class AccountStore {
     };
   }
 
+  /** Every account, oldest first (for the operators' copy into the profiles). */
+  all(): AccountRow[] {
+    return this.sqlite.prepare<[], AccountRow>('SELECT * FROM auth_accounts ORDER BY created_at, uid').all();
+  }
+
   providers(uid: string): string[] {
     return this.providersOf.all(uid).map((r) => r.provider);
   }

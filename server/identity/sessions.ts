@@ -34,6 +34,8 @@ export class SessionIssuer {
   private readonly markUsed;
   private readonly dropFamily;
   private readonly dropExpired;
+  /** Told of every new session before its tokens are handed out (see onSignIn). */
+  private readonly signInListeners = new Set<(account: AccountRow) => void>();
   /** Verified signatures, so a busy client does not pay for the check on every request. */
   private readonly verified = new Map<string, { identity: AuthIdentity; issued: number; exp: number }>();
 
@@ -101,6 +103,14 @@ export class SessionIssuer {
     const authTime = provenAuthTime !== undefined ? Math.min(provenAuthTime, now) : now;
     this.accounts.markSignedIn(account.uid);
     const fresh = this.accounts.get(account.uid) ?? account;
+    for (const listener of this.signInListeners) {
+      try {
+        listener(fresh);
+      } catch (e) {
+        // A listener's fault never costs the user the sign-in.
+        console.error('Sign-in listener:', e);
+      }
+    }
     this.dropExpired.run(now, now - 86400);
     const refreshToken = this.newRefreshToken(fresh, provider, authTime, randomToken(12));
     return {
@@ -111,6 +121,15 @@ export class SessionIssuer {
       user: this.accounts.toWire(fresh, provider),
       isNewUser,
     };
+  }
+
+  /**
+   * Runs `listener` at each new session (not at token refreshes), before the client holds its
+   * tokens, so what it writes is in place for the client's first read. Returns the remover.
+   */
+  onSignIn(listener: (account: AccountRow) => void): () => void {
+    this.signInListeners.add(listener);
+    return () => this.signInListeners.delete(listener);
   }
 
   /** Trades a refresh token for a new pair; a token used twice (after the grace) ends its whole family. */

@@ -18,6 +18,8 @@ export interface Standing {
   isSuperAdmin(): boolean;
   /** Another account is a super administrator by its proven address, whatever its profile says. */
   isListedAccount(uid: string): boolean;
+  /** The caller is banned (its profile, or a ban the server knows of): it writes nothing to the database. */
+  isBanned(): boolean;
   /** The server knows of a ban of the account (also when its profile is gone). */
   hasKnownBan(uid: string): boolean;
 }
@@ -55,6 +57,7 @@ export function standingOf(sources: StandingSources, auth: AuthIdentity | null):
     hasListedEmail: () => listed,
     isAdmin: () => auth !== null && !isBanned() && (listed || ADMIN_ROLES.includes(role() as string)),
     isSuperAdmin: () => auth !== null && !isBanned() && (listed || role() === ROLES.SUPER_ADMIN),
+    isBanned: () => isBanned(),
     isListedAccount: (uid) => {
       const account = sources.accountEmail(uid);
       return account !== null && account.verified && isListed(sources, account.email);

@@ -325,6 +325,8 @@ export class RuleSet {
     before: EncodedMap | null,
     after: EncodedMap | null,
   ): boolean {
+    // A ban stops every write of the account; its deletion goes through the identity service.
+    if (session.isBanned()) return false;
     const found = this.find(collection);
     const rule = found?.rules[action];
     if (!found || !rule) return false;

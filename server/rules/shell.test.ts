@@ -275,10 +275,11 @@ const USER_CASES: Case[] = [
     (db) => updateDoc(users('banned')(db), { banned: false }),
     'denied',
   ],
-  // Account deletion runs on the server: no client deletes a profile.
+  // Account deletion runs on the server: no client deletes its own profile. The console's super
+  // administrators delete other profiles (a ban outlives them).
   ['the owner deletes the profile', 'alice', (db) => deleteDoc(users('alice')(db)), 'denied'],
   ['an administrator deletes a profile', 'admin', (db) => deleteDoc(users('alice')(db)), 'denied'],
-  ['a super administrator deletes a profile', 'super', (db) => deleteDoc(users('alice')(db)), 'denied'],
+  ['a super administrator deletes a profile', 'super', (db) => deleteDoc(users('alice')(db)), 'allowed'],
   ['another account deletes the profile', 'bob', (db) => deleteDoc(users('alice')(db)), 'denied'],
 ];
 

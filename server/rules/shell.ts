@@ -33,6 +33,12 @@ import {
   UNIVERSITY_NOTICES_COLLECTION,
   USERS_COLLECTION,
 } from '../../src/shell/records';
+import {
+  consoleCreatesPlaceholder,
+  consoleDeletesProfile,
+  consoleSetsPlaceholderRole,
+  touchesPlaceholder,
+} from './admin';
 
 const BANNED = 'banned';
 
@@ -64,15 +70,20 @@ const keepsKnownBan = or(
 
 const ownerWritesProfile = and(isOwner, not(changes(BANNED)), or(keepsRole, grantsOwnSuperAdmin));
 const adminWritesProfile = and(isAdmin, not(isOwner), or(keepsRole, isSuperAdmin), bansAsAllowed);
+/** Placeholders are the console's super administrators' alone. */
+const operatorWritesProfile = and(adminWritesProfile, not(touchesPlaceholder));
 
 const users: CollectionRules = {
   // Signed-in users read each other's public projection; the owner and administrators the whole.
   read: isSignedIn,
   project: fieldsUnless(or(isAdmin, isOwner), PUBLIC_PROFILE_FIELDS),
   list: isSignedIn,
-  create: and(or(ownerWritesProfile, adminWritesProfile), keepsKnownBan),
-  update: or(ownerWritesProfile, adminWritesProfile),
-  // No client deletes a profile: account deletion runs on the server.
+  // The operator console's own writes (placeholders, deletions): see ./admin.ts.
+  create: and(or(ownerWritesProfile, operatorWritesProfile, consoleCreatesPlaceholder), keepsKnownBan),
+  update: or(ownerWritesProfile, operatorWritesProfile, consoleSetsPlaceholderRole),
+  // No client deletes its own profile (account deletion runs on the server); super administrators
+  // delete other profiles from the console, and a ban outlives the profile.
+  delete: consoleDeletesProfile,
 };
 
 /** Records that carry their owner's uid in a field of their own. */

@@ -7,3 +7,4 @@ export * from './store';
 export * from './ports';
 export * from './google';
 export * from './live';
+export * from './mentorship';

@@ -1,9 +1,16 @@
 // The weekly timetable and the attendance tracker against the real server, on a Monday of 2026:
 // one subject typed twice saved once; today's class, a subject mark and a punch-in kept over a
-// reload; a mark made offline refused and not kept.
+// reload; a mark made offline refused and not kept. The academic calendar and its .ics file.
+import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { withAppAndBrowser } from './harness';
+import {
+  expectAccessibleAtBothWidths,
+  newContext,
+  pageWithErrors,
+  quietPrompts,
+  withAppAndBrowser,
+} from './harness';
 import { signedInStudyPage } from './studyPages';
 import { USERS_COLLECTION } from '../src/shell/records';
 
@@ -42,6 +49,7 @@ describe('weekly timetable', () => {
     await addClass(page, 'MONDAY', 'Maths');
     await addClass(page, 'TUESDAY', ' maths ');
 
+    await expectAccessibleAtBothWidths(page, { label: 'the timetable' });
     await page.getByRole('button', { name: 'Save & Sync' }).click();
     await page.getByText('✅ Saved! 1 new subjects synced to Attendance.').waitFor();
     await page.getByRole('button', { name: '✅ Saved & Synced!' }).waitFor();
@@ -83,15 +91,18 @@ describe('attendance tracker', () => {
     await calendar.getByRole('button', { name: 'Monday, 2 Mar' }).click();
     await calendar.getByRole('button', { name: '+ Present' }).click();
     await page.getByText('Attendance updated').waitFor();
+    await expectAccessibleAtBothWidths(page, { label: 'the subject calendar', include: '[role="dialog"]' });
     await calendar.getByRole('button', { name: 'Close' }).click();
     await physics.getByText('1 / 1 Lectures Attended').waitFor();
     await physics.getByText('VUR: +5 Marks').waitFor();
+    await expectAccessibleAtBothWidths(page, { label: 'the subject tracker' });
 
     await page.getByRole('button', { name: 'Daily Punch-In' }).click();
     await page.getByRole('button', { name: 'Fingerprint sensor' }).hover();
     await page.mouse.down();
     await page.getByText('Biometric verification successful! Attendance logged.').waitFor();
     await page.mouse.up();
+    await expectAccessibleAtBothWidths(page, { label: 'the daily punch-in' });
 
     await page.reload();
     await page.getByRole('heading', { name: 'VUR Attendance' }).waitFor();
@@ -111,6 +122,35 @@ describe('attendance tracker', () => {
     // The icon the class notification names is served.
     const icon = await fetch(`${run.server.base}/icons/icon-192x192.png`);
     expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('academic calendar', () => {
+  it('opens on the current month and downloads the holidays as an .ics file', async () => {
+    const context = await newContext(run.browser, { acceptDownloads: true });
+    await quietPrompts(context);
+    const { page, errors } = await pageWithErrors(context);
+    await page.clock.install({ time: MONDAY });
+    await page.goto(`${run.server.base}/calendar`);
+    await page.getByRole('heading', { name: 'Academic Calendar' }).waitFor();
+    await page.getByRole('region', { name: 'March 2026' }).getByText('Holi', { exact: true }).waitFor();
+    await expectAccessibleAtBothWidths(page, { label: 'the academic calendar' });
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Download .ICS File' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('vur-2026-holidays.ics');
+    const text = fs.readFileSync((await download.path())!, 'utf8');
+    expect(text.split('\r\n').filter((line) => line.startsWith('SUMMARY:'))).toEqual([
+      'SUMMARY:Republic Day',
+      'SUMMARY:Holi',
+      'SUMMARY:Independence Day',
+      'SUMMARY:Gandhi Jayanti',
+      'SUMMARY:Chhath Puja',
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -134,7 +134,7 @@ function TimetableEditor({ uid }: { uid: string | null }) {
                 disabled={saving}
                 aria-busy={saving}
                 className={`flex items-center gap-1.5 rounded-xl px-4 py-2 text-sm font-bold text-white disabled:opacity-70 ${
-                  saved ? 'bg-green-600' : 'bg-indigo-600 hover:bg-indigo-700'
+                  saved ? 'bg-green-700' : 'bg-indigo-600 hover:bg-indigo-700'
                 }`}
               >
                 {saved ? (

@@ -22,7 +22,7 @@ export function MonthGrid({
     <div>
       <div
         aria-hidden="true"
-        className={`grid grid-cols-7 ${gap} text-center text-[11px] font-bold text-slate-400`}
+        className={`grid grid-cols-7 ${gap} text-center text-[11px] font-bold text-slate-500`}
       >
         {SUNDAY_FIRST_WEEKDAYS.map((weekday) => (
           <span key={weekday}>{weekday}</span>

@@ -5,11 +5,12 @@ import { indianDayLabel } from '../../logic/dateLabels';
 import { DialogHeading } from '../DialogHeading';
 import { NoteEditor } from './NoteEditor';
 import { StatusButtons, type StatusChoice } from './StatusButtons';
+import { statusOn } from './tones';
 
 const DAILY_STATUSES: readonly StatusChoice[] = [
-  { status: 'PRESENT', label: '+ Present', on: 'border-green-500 bg-green-500 text-white' },
-  { status: 'ABSENT', label: '- Absent', on: 'border-red-500 bg-red-500 text-white' },
-  { status: 'HOLIDAY', label: 'Holiday', on: 'border-amber-500 bg-amber-500 text-white' },
+  { status: 'PRESENT', label: '+ Present', on: statusOn('PRESENT') },
+  { status: 'ABSENT', label: '- Absent', on: statusOn('ABSENT') },
+  { status: 'HOLIDAY', label: 'Holiday', on: statusOn('HOLIDAY') },
   { status: null, label: 'Clear', on: '' },
 ];
 

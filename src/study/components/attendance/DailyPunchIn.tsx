@@ -11,7 +11,7 @@ import { MonthGrid } from '../MonthGrid';
 import { DayTile } from './DayTile';
 import { Figure } from './Figure';
 import { MonthNav } from '../MonthNav';
-import { DAILY_TILE } from './tones';
+import { DAILY_TILE, STATUS_SOLID } from './tones';
 
 export function DailyPunchIn({
   log,
@@ -110,7 +110,7 @@ export function DailyPunchIn({
         <p id="punch-in-progress" aria-live="polite" className="mt-4 text-sm font-semibold text-slate-700">
           {holding ? `Scanning Fingerprint... ${progress}%` : 'Hold sensor for 2 seconds'}
         </p>
-        <p className={`mt-2 text-sm font-bold ${todayLogged ? 'text-green-600' : 'text-slate-400'}`}>
+        <p className={`mt-2 text-sm font-bold ${todayLogged ? 'text-green-700' : 'text-slate-500'}`}>
           {todayLogged ? "Today's Attendance Checked In!" : 'Punch-in status pending'}
         </p>
       </section>
@@ -127,9 +127,9 @@ export function DailyPunchIn({
           <MonthNav month={month} onStep={onStep} />
         </div>
         <ul className="mt-3 flex gap-4 text-xs font-semibold text-slate-600">
-          <Legend tone="bg-green-500" label="Present" />
-          <Legend tone="bg-red-500" label="Absent" />
-          <Legend tone="bg-amber-500" label="Holiday" />
+          <Legend tone={STATUS_SOLID.PRESENT} label="Present" />
+          <Legend tone={STATUS_SOLID.ABSENT} label="Absent" />
+          <Legend tone={STATUS_SOLID.HOLIDAY} label="Holiday" />
         </ul>
         <dl className="mt-3 grid grid-cols-4 gap-2 text-center">
           <Figure caption="Present" value={String(month_.present)} />

@@ -46,7 +46,7 @@ export function SubjectAttendanceCard({
       </span>
       <div className="mt-3 h-2 overflow-hidden rounded-full bg-slate-100" aria-hidden="true">
         <div
-          className={`h-full rounded-full ${tone === 'red' ? 'bg-red-500' : 'bg-green-500'}`}
+          className={`h-full rounded-full ${tone === 'red' ? 'bg-red-600' : 'bg-green-600'}`}
           style={{ width: `${Math.min(100, figures.percentage)}%` }}
         />
       </div>

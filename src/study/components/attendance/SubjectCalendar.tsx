@@ -13,12 +13,12 @@ import { Figure } from './Figure';
 import { MonthNav } from '../MonthNav';
 import { NoteEditor } from './NoteEditor';
 import { StatusButtons, type StatusChoice } from './StatusButtons';
-import { SUBJECT_TILE } from './tones';
+import { SUBJECT_TILE, statusOn } from './tones';
 
 const SUBJECT_STATUSES: readonly StatusChoice[] = [
-  { status: 'PRESENT', label: '+ Present', on: 'border-green-500 bg-green-500 text-white' },
-  { status: 'ABSENT', label: '- Absent', on: 'border-red-500 bg-red-500 text-white' },
-  { status: 'CANCELLED', label: 'Cancelled', on: 'border-slate-700 bg-slate-700 text-white' },
+  { status: 'PRESENT', label: '+ Present', on: statusOn('PRESENT') },
+  { status: 'ABSENT', label: '- Absent', on: statusOn('ABSENT') },
+  { status: 'CANCELLED', label: 'Cancelled', on: statusOn('CANCELLED') },
   { status: null, label: 'Clear', on: '' },
 ];
 

@@ -51,7 +51,7 @@ export function DayColumn({
         )}
       </div>
       {slots.length === 0 ? (
-        <p className="my-4 text-center text-sm text-slate-400">No Classes</p>
+        <p className="my-4 text-center text-sm text-slate-500">No Classes</p>
       ) : (
         <ol className="mt-3 space-y-3">
           {slots.map((slot, index) => (
@@ -106,7 +106,7 @@ function SlotCard({
           type="button"
           onClick={() => actions.onRemove(day, slot.id)}
           aria-label={`Delete ${day} class ${number}`}
-          className="rounded-lg p-1.5 text-slate-400 hover:bg-red-50 hover:text-red-600"
+          className="rounded-lg p-1.5 text-slate-500 hover:bg-red-50 hover:text-red-600"
         >
           <Trash2 aria-hidden="true" className="h-4 w-4" />
         </button>

@@ -5,9 +5,8 @@ import { Award, Clock, Flame, Lock, Target } from 'lucide-react';
 import { collection, getCountFromServer, query, where } from '../platform/backend';
 import { db, OWNER_FIELDS, SeoHead, STUDY_SESSIONS_COLLECTION, useAuth, type SignedInUser } from '../shell';
 import { BADGES, type Badge } from './data/badges';
-import { ScreenSpinner } from './components/ScreenSpinner';
-import { readProfile } from './hooks/readProfile';
 import { achievementFigures, studyHoursText } from './logic/achievements';
+import { ScreenSpinner, readProfile } from './components/screenFrame';
 
 interface Loaded {
   /** The user value the figures were read for. */

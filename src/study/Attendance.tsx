@@ -37,8 +37,7 @@ import { SubjectAttendanceCard } from './components/attendance/SubjectAttendance
 import { SubjectCalendar } from './components/attendance/SubjectCalendar';
 import { TodayClasses } from './components/attendance/TodayClasses';
 import { HolidayCalendarPanel } from './components/HolidayCalendarPanel';
-import { ScreenSpinner } from './components/ScreenSpinner';
-import { TabBar } from './components/TabBar';
+import { ScreenSpinner, TabBar } from './components/screenFrame';
 
 const TABS = [
   { id: 'subjects', label: 'Subject Tracker' },

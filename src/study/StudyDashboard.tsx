@@ -18,7 +18,6 @@ import { useStudyFigures } from './hooks/useStudyFigures';
 import { useToday } from './hooks/useToday';
 import { plannerActions } from './hooks/plannerActions';
 import { FocusPanel } from './components/FocusPanel';
-import { TabBar } from './components/TabBar';
 import { FocusModeChooser } from './components/FocusModeChooser';
 import { PlannerPanel } from './components/PlannerPanel';
 import { StatsPanel, type StatsViewState } from './components/StatsPanel';
@@ -28,6 +27,7 @@ import { DaySummaryModal } from './components/DaySummaryModal';
 import { DashboardArticle } from './components/DashboardArticle';
 import type { SessionEntry } from './logic/studyStats';
 import type { StudySubject } from './records';
+import { TabBar } from './components/screenFrame';
 
 const DESCRIPTION =
   "Track your study hours, manage tasks, block distractions, and focus better with Stuvora's Study Dashboard.";

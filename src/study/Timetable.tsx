@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import toast from 'react-hot-toast';
-import { CalendarCheck, CloudUpload } from 'lucide-react';
+import { CloudUpload, UserCheck } from 'lucide-react';
 import { SeoHead, useAuth } from '../shell';
 import {
   TIMETABLE_DAYS,
@@ -17,11 +17,10 @@ import {
   updateClassSlot,
   type TimetableWeek,
 } from './logic/timetable';
-import { readProfile } from './hooks/readProfile';
-import { ScreenSpinner } from './components/ScreenSpinner';
 import { DayColumn, type DayColumnActions } from './components/timetable/DayColumn';
 import { TimetableArticle } from './components/timetable/TimetableArticle';
 import { TIMETABLE_TOASTS, handWeekToNotification, saveTimetableToProfile } from './hooks/timetableActions';
+import { ScreenSpinner, readProfile } from './components/screenFrame';
 
 /** How long the save button reads "✅ Saved & Synced!". */
 export const SAVED_FLAG_MS = 3000;
@@ -126,7 +125,7 @@ function TimetableEditor({ uid }: { uid: string | null }) {
                 onClick={() => navigate('/attendance')}
                 className="flex items-center gap-1.5 rounded-xl border border-slate-200 bg-white px-4 py-2 text-sm font-bold text-slate-700 hover:bg-slate-50"
               >
-                <CalendarCheck aria-hidden="true" className="h-4 w-4" /> Mark Attendance
+                <UserCheck aria-hidden="true" className="h-4 w-4" /> Mark Attendance
               </button>
               <button
                 type="button"

@@ -1,10 +1,25 @@
-// Study rules of the study tools: the attendance rule, the sessional-marks bands and the classes
-// still needed, and durations. Short is decided on the exact ratio (isAttendanceSafe) everywhere,
-// so the tracker, the hub and the reminders agree; the shown percentage is rounded to one decimal.
-// The rule itself lives in attendanceRule.ts, which the shell also loads at start.
-import { getAttendanceMarks, isAttendanceSafe } from './attendanceRule';
+// Study rules shared by the shell and the study tools: the attendance rule, the sessional-marks
+// bands and the classes still needed, and durations. Short is decided on the exact ratio
+// (isAttendanceSafe) everywhere, so the tracker, the hub and the reminders agree; the shown
+// percentage is rounded to one decimal.
 
-export { ATTENDANCE_SAFE_PERCENT, getAttendanceMarks, isAttendanceSafe } from './attendanceRule';
+/** Below this percentage a subject (or the whole) is short of attendance. */
+export const ATTENDANCE_SAFE_PERCENT = 75;
+
+/** Exact test, free of rounding: present / total ≥ 75 %. */
+export function isAttendanceSafe(present: number, total: number): boolean {
+  return total > 0 && present * 100 >= ATTENDANCE_SAFE_PERCENT * total;
+}
+
+/** Sessional marks for an attendance percentage (bounds inclusive); 0 without classes. */
+export function getAttendanceMarks(percentage: number, totalClasses = 1): number {
+  if (!totalClasses || !Number.isFinite(percentage) || percentage < ATTENDANCE_SAFE_PERCENT) return 0;
+  if (percentage <= 80) return 1;
+  if (percentage <= 85) return 2;
+  if (percentage <= 90) return 3;
+  if (percentage <= 95) return 4;
+  return 5;
+}
 
 export type BandColor = 'grey' | 'yellow' | 'orange' | 'blue' | 'purple' | 'green';
 

@@ -15,7 +15,7 @@ import {
   type AttendanceFields,
 } from '../logic/attendanceChanges';
 import { STUDY_PROFILE_FIELDS } from '../records';
-import { readProfile } from './readProfile';
+import { readProfile } from '../components/screenFrame';
 
 export const SAVE_FAILED_MESSAGE = 'Could not save attendance. Check your connection and try again.';
 const SAVE_FAILED_TOAST_ID = 'attendance-save-failed';

@@ -5,7 +5,7 @@ import { db } from '../../shell';
 import { DEFAULT_SUBJECTS } from '../data/defaultSubjects';
 import { subjectFromDoc, listedSubjects } from '../logic/planner';
 import { OWNER_FIELD, STUDY_COLLECTIONS, type StudySubject } from '../records';
-import { readProfile } from './readProfile';
+import { readProfile } from '../components/screenFrame';
 
 export type SubjectsUpdate = (update: (list: readonly StudySubject[]) => readonly StudySubject[]) => void;
 

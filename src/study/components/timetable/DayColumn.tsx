@@ -1,6 +1,6 @@
 // One teaching day of the timetable: its classes in the order they were added, each with its
 // times, the break checkbox, subject, faculty and room, and "Add Class" at the end.
-import { Plus, Trash2 } from 'lucide-react';
+import { CirclePlus, Trash2 } from 'lucide-react';
 import {
   RECESS_SUBJECT,
   slotEnd,
@@ -64,7 +64,7 @@ export function DayColumn({
         onClick={() => actions.onAdd(day)}
         className="mt-3 flex items-center justify-center gap-1 rounded-xl border-2 border-dashed border-indigo-200 py-2 text-sm font-bold text-indigo-600 hover:bg-indigo-50"
       >
-        <Plus aria-hidden="true" className="h-4 w-4" /> Add Class
+        <CirclePlus aria-hidden="true" className="h-4 w-4" /> Add Class
       </button>
     </section>
   );

@@ -10,6 +10,7 @@ import {
   getDocs,
   limit,
   query,
+  serverTimestamp,
   setDoc,
   updateDoc,
   where,
@@ -64,6 +65,8 @@ const FIXTURE: Record<string, Record<string, unknown>> = {
   [`${STUDY_SESSIONS_COLLECTION}/s-bob`]: { userId: 'bob', duration: 90 },
   [`${TASKS_COLLECTION}/s-alice`]: { userId: 'alice', text: 'read' },
   [`${TASKS_COLLECTION}/s-bob`]: { userId: 'bob', text: 'write' },
+  // Nudges are sent from a group of both accounts (the group rules are tested in ./groups.test.ts).
+  'groups/study': { createdBy: 'alice', members: ['alice', 'newbie'], memberCount: 2 },
   [`${NUDGES_COLLECTION}/n-to-bob`]: { toUserId: 'bob', fromUserName: 'Alice' },
   [`${NUDGES_COLLECTION}/n-to-alice`]: { toUserId: 'alice', fromUserName: 'Bob' },
   [`${UNIVERSITY_NOTICES_COLLECTION}/v1`]: { title: 'Exam dates' },
@@ -309,7 +312,13 @@ const NUDGE_CASES: Case[] = [
   [
     'a signed-in account nudges as itself',
     'alice',
-    (db) => addDoc(collection(db, NUDGES_COLLECTION), { toUserId: 'bob', fromUserId: 'alice' }),
+    (db) =>
+      addDoc(collection(db, NUDGES_COLLECTION), {
+        toUserId: 'newbie',
+        fromUserId: 'alice',
+        groupId: 'study',
+        timestamp: serverTimestamp(),
+      }),
     'allowed',
   ],
   [

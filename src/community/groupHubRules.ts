@@ -4,7 +4,6 @@
 import { MAX_DISJUNCTION } from '../../model/backend/values';
 import { parseLocalDate, toLocalDateString } from '../common/dates';
 import { safeExternalUrl } from '../common/links';
-import type { StudyGroup } from './records';
 
 /** "H:MM:SS", hours without a leading zero; a missing value counts 0. */
 export function formatHms(seconds: unknown): string {
@@ -246,10 +245,7 @@ export function legendRows(shares: SubjectShares) {
 // ---------------------------------------------------------------------------------------------
 // Ownership and the meeting room
 
-/** The owner: `createdBy`, else the first member. */
-export function groupOwner(group: Pick<StudyGroup, 'createdBy' | 'members'>): string | undefined {
-  return group.createdBy || (Array.isArray(group.members) ? group.members[0] : undefined);
-}
+export { groupOwner } from './groupRecord';
 
 export const LINK_CHANGE_WINDOW_MS = 3_600_000;
 

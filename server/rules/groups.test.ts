@@ -265,7 +265,7 @@ describe('what fellow members read of each other', () => {
     for (const hidden of [
       ['email', '==', 'owner@example.test'],
       ['phone', '==', '9000000001'],
-    ] as const) {
+    ] as Parameters<typeof where>[]) {
       expect(await profiles('member', hidden)).toEqual([]);
     }
   });

@@ -22,7 +22,6 @@ import {
 } from '../platform/backend';
 import {
   NUDGES_COLLECTION,
-  NUDGE_TIME_FIELD,
   OWNER_FIELDS,
   STUDY_SESSIONS_COLLECTION,
   USERS_COLLECTION,
@@ -70,14 +69,8 @@ export function watchMemberGroups(
   );
 }
 
-/** The record the create form made, without its creation time. */
-export type NewGroup = Required<
-  Pick<
-    StudyGroup,
-    'name' | 'description' | 'code' | 'createdBy' | 'creatorName' | 'members' | 'memberCount' | 'maxMembers'
-  >
-> &
-  Pick<StudyGroup, 'meetingLink'>;
+/** A new group's record without its creation time (the server's time is written). */
+export type NewGroup = Omit<StudyGroup, 'id' | 'createdAt'>;
 
 /** Adds the group, stamped with the server time; answers its id. */
 export async function addGroup(db: Database, record: NewGroup): Promise<string> {
@@ -169,9 +162,10 @@ export function watchMemberSessions(
   );
 }
 
-/** A nudge from this hub, in the sender's own name. */
+/** A nudge from this hub, in the sender's own name, stamped with the server time. */
 export async function sendNudge(db: Database, nudge: Omit<StudyNudge, 'timestamp'>): Promise<void> {
-  await addDoc(collection(db, NUDGES_COLLECTION), { ...nudge, [NUDGE_TIME_FIELD]: serverTimestamp() });
+  const record: StudyNudge = { ...nudge, timestamp: serverTimestamp() };
+  await addDoc(collection(db, NUDGES_COLLECTION), { ...record });
 }
 
 /** The room's new link, stamped with the server time of the change. */

@@ -1,0 +1,21 @@
+import { CircleCheck, TriangleAlert } from 'lucide-react';
+import type { GroupMessage } from '../groupRules';
+
+/** The screen's one message: success in green with a tick, error in red with a warning sign. */
+export function MessageBanner({ message }: { message: GroupMessage | null }) {
+  if (!message) return <div role="status" aria-live="polite" />;
+  const ok = message.kind === 'ok';
+  const Icon = ok ? CircleCheck : TriangleAlert;
+  return (
+    <div
+      role="status"
+      aria-live="polite"
+      className={`flex items-start gap-2 rounded-2xl border px-4 py-3 text-sm font-semibold ${
+        ok ? 'border-emerald-200 bg-emerald-50 text-emerald-800' : 'border-red-200 bg-red-50 text-red-700'
+      }`}
+    >
+      <Icon aria-hidden="true" className="mt-0.5 h-4 w-4 shrink-0" />
+      <span>{message.text}</span>
+    </div>
+  );
+}

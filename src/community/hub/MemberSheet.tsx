@@ -1,7 +1,15 @@
 // The sheet of one member: today's figures with a nudge ("card"), and the month of study with the
 // figures and subject shares of a chosen day ("stats").
 import { useId, type ReactNode } from 'react';
-import { ArrowLeft, BarChart3, BellRing, CircleChevronLeft, CircleChevronRight, UserRound, X } from 'lucide-react';
+import {
+  ArrowLeft,
+  BarChart3,
+  BellRing,
+  CircleChevronLeft,
+  CircleChevronRight,
+  UserRound,
+  X,
+} from 'lucide-react';
 import { Modal } from '../../shell';
 import { toLocalDateString } from '../../common/dates';
 import {

@@ -209,12 +209,15 @@ describe('invite links', () => {
   it('joins with the code trimmed and upper-cased, and opens the hub', async () => {
     const view = mountGroups('/groups?join=%20ab12xy%20', { auth: signedIn(asha()) });
     await waitFor(() => expect(view.probe.pathname).toBe('/groups/g1'));
+    await banner('Successfully joined CSE Finals!');
     expect(await stored(GROUPS, 'g1')).toMatchObject({ members: ['lead', 'asha'], memberCount: 2 });
   });
 
   it('opens a hub one is in without writing', async () => {
     const view = mountGroups('/groups?join=MINE01', { auth: signedIn(asha()) });
     await waitFor(() => expect(view.probe.pathname).toBe('/groups/mine'));
+    await screen.findByRole('heading', { name: 'Mine' });
+    expect(screen.queryByText(/Successfully joined/)).toBeNull();
     expect(await stored(GROUPS, 'mine')).toMatchObject({ memberCount: 2 });
   });
 

@@ -18,7 +18,7 @@ import {
 import { generateJoinCode, inviteLinkFor } from './joinCodes';
 import { addGroup, joinByCode, watchMemberGroups, watchNewestGroups, type GroupEntry } from './groupStore';
 import { useTimedMessage } from './groups/useTimedMessage';
-import { MessageBanner } from './groups/MessageBanner';
+import { HUB_NOTICE, MessageBanner } from './groups/MessageBanner';
 import { GroupCard, TrendingRow } from './groups/GroupCard';
 import { CreateGroupDialog } from './groups/CreateGroupDialog';
 import { GroupsArticle } from './groups/GroupsArticle';
@@ -71,8 +71,13 @@ export default function Group() {
       else if (outcome.kind === 'failed') show(GROUP_MESSAGES.inviteFailed);
       else if (outcome.kind === 'full') show(GROUP_MESSAGES.inviteFull);
       else {
-        if (outcome.kind === 'joined') show(GROUP_MESSAGES.inviteJoined(outcome.group.name ?? ''));
-        void navigate(`/groups/${outcome.group.id}`);
+        // The hub opens at once; a new member finds the join message there.
+        const joined =
+          outcome.kind === 'joined' ? GROUP_MESSAGES.inviteJoined(outcome.group.name ?? '') : null;
+        void navigate(
+          `/groups/${outcome.group.id}`,
+          joined ? { state: { [HUB_NOTICE]: joined } } : undefined,
+        );
       }
     });
     return () => {

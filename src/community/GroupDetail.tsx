@@ -1,7 +1,7 @@
 // The hub of one study group at /groups/:groupId: its header, the meeting room, the day's live
 // leaderboard of the members and the sheet of one member's figures. Members only.
 import { useEffect, useMemo, useState } from 'react';
-import { useNavigate, useParams } from 'react-router';
+import { useLocation, useNavigate, useParams } from 'react-router';
 import { ArrowLeft, Share2, Trash2, Users } from 'lucide-react';
 import { db, SeoHead, Spinner, useAuth, useStudyTimer } from '../shell';
 import { COPY_FAILED_MESSAGE, REPORTED_BY_CALLER, copyToClipboard } from '../common/clipboard';
@@ -34,6 +34,7 @@ import { LeaderboardCard } from './hub/LeaderboardCard';
 import { MemberSheet, type SheetView } from './hub/MemberSheet';
 import { RoomPanel } from './hub/RoomPanel';
 import { HubArticle } from './hub/HubArticle';
+import { MessageBanner, handedMessage } from './groups/MessageBanner';
 
 type Ranked = MemberProfile & { todaySeconds: number };
 
@@ -44,6 +45,7 @@ export default function GroupDetail() {
   const { user } = useAuth();
   const timer = useStudyTimer();
   const navigate = useNavigate();
+  const notice = handedMessage(useLocation().state);
   const uid = typeof user?.uid === 'string' && user.uid !== '' ? user.uid : null;
 
   const [group, setGroup] = useState<GroupEntry | null>(null);
@@ -169,6 +171,7 @@ export default function GroupDetail() {
     <div className="mx-auto max-w-5xl space-y-8 pb-16">
       {head}
       <header className="space-y-4">
+        {notice && <MessageBanner message={notice} />}
         <button
           type="button"
           onClick={() => void navigate('/study', { state: { tab: 'network' } })}

@@ -1,6 +1,17 @@
 import { CircleCheck, TriangleAlert } from 'lucide-react';
 import type { GroupMessage } from '../groupRules';
 
+/** The navigation state's field that hands a message to the hub the groups screen opens. */
+export const HUB_NOTICE = 'notice';
+
+/** The message handed over in a navigation state, if it is one. */
+export function handedMessage(state: unknown): GroupMessage | null {
+  const value = (state as Record<string, unknown> | null)?.[HUB_NOTICE] as Partial<GroupMessage> | undefined;
+  return value && typeof value.text === 'string' && (value.kind === 'ok' || value.kind === 'err')
+    ? { kind: value.kind, text: value.text, clearAfterMs: null }
+    : null;
+}
+
 /** The screen's one message: success in green with a tick, error in red with a warning sign. */
 export function MessageBanner({ message }: { message: GroupMessage | null }) {
   if (!message) return <div role="status" aria-live="polite" />;

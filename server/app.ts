@@ -16,6 +16,7 @@ import { registerStatic } from './static';
 import { dropUnusedConnectionsOnClose } from './http/connections';
 import { installJsonBodyParser } from './http/jsonBody';
 import { registerSecurityHeaders, securityHeadersFor } from './http/securityHeaders';
+import { compressJsonAnswers } from './http/compression';
 
 export interface BuiltServer {
   app: FastifyInstance;
@@ -62,6 +63,7 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
     sqlite.close();
   });
   dropUnusedConnectionsOnClose(app);
+  compressJsonAnswers(app);
 
   await registerStore(app, ctx);
   await registerIdentity(app, ctx);

@@ -8,6 +8,7 @@ import {
   newContext,
   pageWithErrors,
   quietPrompts,
+  expectAccessibleAtBothWidths,
   signInThroughChooser,
   withAppAndBrowser,
 } from './harness';
@@ -40,8 +41,10 @@ describe('study groups', () => {
     // 1. A creates a group; B opens its invite link and lands in the hub.
     await a.page.goto(`${run.server.base}/groups`);
     await a.page.getByRole('heading', { name: 'My Active Hubs (0)' }).waitFor();
+    await expectAccessibleAtBothWidths(a.page, { label: 'the groups screen' });
     await a.page.getByRole('button', { name: 'Create a study hub' }).click();
     const form = a.page.getByRole('dialog', { name: 'Initialize Study Hub' });
+    await expectAccessibleAtBothWidths(a.page, { label: 'the create dialog', include: '[role="dialog"]' });
     await form.getByLabel('Hub Name').fill('Night Owls');
     await form.getByLabel('Description / Motto').fill('DSA every night');
     await form.getByRole('button', { name: 'Create Now' }).click();
@@ -60,12 +63,21 @@ describe('study groups', () => {
       await leaderboard(page).getByText('Ravi Joiner').waitFor();
     }
 
+    await expectAccessibleAtBothWidths(b.page, { label: 'the hub' });
+
     // 2. B nudges A from A's sheet; A gets the shell's toast with B's name.
     await leaderboard(b.page)
-      .getByRole('button', { name: /Asha Owner/ })
-      .first()
+      .getByRole('button', { name: /^#\d.*Asha Owner/ })
       .click();
     const sheet = b.page.getByRole('dialog', { name: 'Asha Owner' });
+    await expectAccessibleAtBothWidths(b.page, { label: 'the member sheet', include: '[role="dialog"]' });
+    await sheet.getByRole('button', { name: 'Statistics' }).click();
+    const stats = b.page.getByRole('dialog', { name: "Asha Owner's Stats" });
+    await expectAccessibleAtBothWidths(b.page, {
+      label: 'the member statistics',
+      include: '[role="dialog"]',
+    });
+    await stats.getByRole('button', { name: 'Quick Profile Info' }).click();
     b.page.once('dialog', (dialog) => void dialog.accept());
     await sheet.getByRole('button', { name: 'Nudge' }).click();
     await sheet.waitFor({ state: 'detached' });

@@ -160,7 +160,14 @@ describe('the member sheet', () => {
     const stats = screen.getByRole('dialog', { name: "Ravi's Stats" });
     const month = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' }).format(new Date());
     expect(within(stats).getByText(month)).toBeTruthy();
-    expect(within(stats).getByRole('button', { name: `${today}: 1:30:00`, pressed: true })).toBeTruthy();
+    const todayName = new Intl.DateTimeFormat('en-US', {
+      weekday: 'long',
+      month: 'short',
+      day: 'numeric',
+    }).format(new Date());
+    expect(
+      within(stats).getByRole('button', { name: new RegExp(`${todayName}: 1:30:00$`), pressed: true }),
+    ).toBeTruthy();
     expect(within(stats).getByText('67%')).toBeTruthy();
     expect(within(stats).getByText('33%')).toBeTruthy();
     fireEvent.click(within(stats).getByRole('button', { name: 'Previous month' }));

@@ -1,4 +1,4 @@
-import { CircleCheck, TriangleAlert } from 'lucide-react';
+import { CircleAlert, CircleCheck } from 'lucide-react';
 import type { GroupMessage } from '../groupRules';
 
 /** The navigation state's field that hands a message to the hub the groups screen opens. */
@@ -16,7 +16,7 @@ export function handedMessage(state: unknown): GroupMessage | null {
 export function MessageBanner({ message }: { message: GroupMessage | null }) {
   if (!message) return <div role="status" aria-live="polite" />;
   const ok = message.kind === 'ok';
-  const Icon = ok ? CircleCheck : TriangleAlert;
+  const Icon = ok ? CircleCheck : CircleAlert;
   return (
     <div
       role="status"

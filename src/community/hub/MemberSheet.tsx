@@ -226,7 +226,6 @@ function StatsView(props: MemberSheetProps & { titleId: string; name: string }) 
               type="button"
               onClick={() => props.onSelectDay(cell.dateStr)}
               aria-pressed={cell.dateStr === selectedDay}
-              aria-label={`${cell.dateStr}: ${formatHms(cell.metrics.totalTime)}`}
               className={`flex aspect-square flex-col items-center justify-center rounded-lg ${
                 TONES[dayTone(cell.metrics.totalTime)]
               } ${cell.dateStr === selectedDay ? 'ring-2 ring-indigo-600 ring-offset-1' : ''}`}
@@ -235,6 +234,9 @@ function StatsView(props: MemberSheetProps & { titleId: string; name: string }) 
               {cell.metrics.totalTime > 0 && (
                 <span className="text-[10px]">{wholeHours(cell.metrics.totalTime)}h</span>
               )}
+              <span className="sr-only">
+                {`, ${selectedDayHeading(cell.dateStr)}: ${formatHms(cell.metrics.totalTime)}`}
+              </span>
             </button>
           ),
         )}

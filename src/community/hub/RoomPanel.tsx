@@ -1,7 +1,7 @@
 // The hub's meeting room: its panel, the owner's link dialog and the room over the whole window.
 // Only an http(s) address (after the "https://" prefix rule) opens; anything else counts as no link.
 import { useId, useState } from 'react';
-import { ExternalLink, Link2, Video, X } from 'lucide-react';
+import { Link2, Video, X } from 'lucide-react';
 import { Modal } from '../../shell';
 import { EXTERNAL_LINK_PROPS } from '../../common/links';
 import { canChangeMeetingLink, roomAddress } from '../groupHubRules';
@@ -183,7 +183,7 @@ function Room({ address, onClose }: { address: string; onClose: () => void }) {
             {...EXTERNAL_LINK_PROPS}
             className="inline-flex items-center gap-1 font-bold underline"
           >
-            External View <ExternalLink aria-hidden="true" className="h-3 w-3" />
+            External View
           </a>
         </p>
         <iframe

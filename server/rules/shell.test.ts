@@ -26,6 +26,7 @@ import {
   UNIVERSITY_NOTICES_COLLECTION,
   USERS_COLLECTION,
 } from '../../src/shell/records';
+import { COMMUNITY_COLLECTIONS } from '../../src/community/records';
 
 const LISTED = 'boss@example.test';
 const ACTORS = {
@@ -66,7 +67,11 @@ const FIXTURE: Record<string, Record<string, unknown>> = {
   [`${TASKS_COLLECTION}/s-alice`]: { userId: 'alice', text: 'read' },
   [`${TASKS_COLLECTION}/s-bob`]: { userId: 'bob', text: 'write' },
   // Nudges are sent from a group of both accounts (the group rules are tested in ./groups.test.ts).
-  'groups/study': { createdBy: 'alice', members: ['alice', 'newbie'], memberCount: 2 },
+  [`${COMMUNITY_COLLECTIONS.groups}/study`]: {
+    createdBy: 'alice',
+    members: ['alice', 'newbie'],
+    memberCount: 2,
+  },
   [`${NUDGES_COLLECTION}/n-to-bob`]: { toUserId: 'bob', fromUserName: 'Alice' },
   [`${NUDGES_COLLECTION}/n-to-alice`]: { toUserId: 'alice', fromUserName: 'Bob' },
   [`${UNIVERSITY_NOTICES_COLLECTION}/v1`]: { title: 'Exam dates' },

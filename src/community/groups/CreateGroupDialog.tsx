@@ -1,9 +1,9 @@
 // "Initialize Study Hub": the create form. Closing it keeps what was typed.
 import { useId, type FormEvent } from 'react';
-import { X } from 'lucide-react';
 import { Modal } from '../../shell';
 import { MEETING_SITE_ORIGIN } from '../../config';
 import type { GroupForm } from '../groupRules';
+import { CloseButton } from './CloseButton';
 
 const FIELD =
   'mt-1 w-full rounded-xl border border-slate-300 px-3 py-2 text-slate-900 focus:border-indigo-500 focus:outline-none focus:ring-2 focus:ring-indigo-200';
@@ -39,14 +39,7 @@ export function CreateGroupDialog({
         <h2 id={`${id}-title`} className="text-xl font-bold text-slate-900">
           Initialize Study Hub
         </h2>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label="Close"
-          className="rounded-full p-1.5 text-slate-500 hover:bg-slate-100"
-        >
-          <X aria-hidden="true" className="h-5 w-5" />
-        </button>
+        <CloseButton onClose={onClose} />
       </div>
       <label className="block text-sm font-semibold text-slate-700">
         Hub Name

@@ -8,7 +8,6 @@ import {
   CircleChevronLeft,
   CircleChevronRight,
   UserRound,
-  X,
 } from 'lucide-react';
 import { Modal } from '../../shell';
 import { toLocalDateString } from '../../common/dates';
@@ -29,6 +28,7 @@ import {
   type SessionEntry,
 } from '../groupHubRules';
 import { SubjectLegend } from './SubjectDonut';
+import { CloseButton } from '../groups/CloseButton';
 
 export type SheetView = 'card' | 'stats';
 
@@ -74,19 +74,6 @@ export function MemberSheet(props: MemberSheetProps) {
         <StatsView {...props} titleId={`${id}-title`} name={name} sessions={sessions} live={live} />
       )}
     </Modal>
-  );
-}
-
-function CloseButton({ onClose }: { onClose: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onClose}
-      aria-label="Close"
-      className="rounded-full p-1.5 text-slate-500 hover:bg-slate-100"
-    >
-      <X aria-hidden="true" className="h-5 w-5" />
-    </button>
   );
 }
 

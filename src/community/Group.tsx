@@ -2,7 +2,7 @@
 // code or by an invite link (?join=CODE), and recent hubs to pick a code from.
 import { useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { CirclePlus, Users } from 'lucide-react';
+import { SquarePlus, Users } from 'lucide-react';
 import { db, SeoHead, useAuth } from '../shell';
 import { COPY_FAILED_MESSAGE, REPORTED_BY_CALLER, copyToClipboard } from '../common/clipboard';
 import {
@@ -160,7 +160,7 @@ export default function Group() {
               aria-label="Create a study hub"
               className="rounded-xl bg-indigo-700 p-2.5 text-white shadow hover:bg-indigo-800"
             >
-              <CirclePlus aria-hidden="true" className="h-5 w-5" />
+              <SquarePlus aria-hidden="true" className="h-5 w-5" />
             </button>
           </div>
         </div>

@@ -1,5 +1,5 @@
 // One member on the hub's leaderboard: rank, studying state, today's time, and a quick nudge.
-import { BellRing } from 'lucide-react';
+import { Send } from 'lucide-react';
 import { formatHms, type MemberProfile } from '../groupHubRules';
 
 const RANK_TONES = [
@@ -81,7 +81,7 @@ export function LeaderboardCard({
           onClick={() => onNudge(member)}
           className="pointer-events-none absolute right-3 top-1/2 -translate-y-1/2 rounded-full bg-indigo-700 p-2 text-white opacity-0 shadow group-hover:pointer-events-auto group-hover:opacity-100 focus-visible:pointer-events-auto focus-visible:opacity-100"
         >
-          <BellRing aria-hidden="true" className="h-4 w-4" />
+          <Send aria-hidden="true" className="h-4 w-4" />
         </button>
       )}
     </li>

@@ -1,14 +1,7 @@
 // The sheet of one member: today's figures with a nudge ("card"), and the month of study with the
 // figures and subject shares of a chosen day ("stats").
 import { useId, type ReactNode } from 'react';
-import {
-  ArrowLeft,
-  BarChart3,
-  BellRing,
-  CircleChevronLeft,
-  CircleChevronRight,
-  UserRound,
-} from 'lucide-react';
+import { ArrowLeft, BarChart3, Send, CircleChevronLeft, CircleChevronRight, UserRound } from 'lucide-react';
 import { Modal } from '../../shell';
 import { toLocalDateString } from '../../common/dates';
 import {
@@ -115,7 +108,7 @@ function CardView(props: MemberSheetProps & { titleId: string; name: string }) {
           onClick={props.onNudge}
           className="flex flex-1 items-center justify-center gap-1.5 rounded-xl border border-slate-300 px-4 py-2.5 font-semibold text-slate-800 hover:bg-slate-50"
         >
-          <BellRing aria-hidden="true" className="h-4 w-4" /> Nudge
+          <Send aria-hidden="true" className="h-4 w-4" /> Nudge
         </button>
         <button
           type="button"

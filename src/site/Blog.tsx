@@ -24,7 +24,7 @@ export default function Blog() {
 
       <ul className="mt-8 grid gap-6 md:grid-cols-2">
         {blogPosts.map((post, position) => (
-          <li key={post.id}>
+          <li key={post.id} className="[&>div]:h-full">
             <RevealOnScroll delay={cardRevealDelay(position)}>
               <article className="flex h-full flex-col rounded-3xl border border-slate-200 bg-white p-6 shadow-sm transition hover:shadow-md">
                 <p className="flex items-center gap-1.5 text-xs font-semibold text-slate-500">

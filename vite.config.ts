@@ -16,6 +16,8 @@ export default defineConfig(() => ({
     manifest: true,
     sourcemap: false,
     target: 'es2020',
+    // Every browser the site serves preloads modules itself; the polyfill would only weigh on the entry.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       // The test-reachable entries keep their exports (application builds drop them by default).
       preserveEntrySignatures: 'exports-only' as const,

@@ -4,7 +4,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, pageWithErrors, quietPrompts, withAppAndBrowser } from './harness';
+import {
+  expectAccessibleAtBothWidths,
+  newContext,
+  pageWithErrors,
+  quietPrompts,
+  withAppAndBrowser,
+} from './harness';
 import { blogPosts } from '../src/site/blogPosts';
 import { DOWNLOAD_FAQ } from '../src/site/downloadContent';
 
@@ -34,12 +40,22 @@ async function open(context: BrowserContext, pathname: string) {
 
 const at = (page: Page, pathname: string) => page.waitForURL((url) => url.pathname === pathname);
 
+/** Until no fade runs: the check measures colours, which a running fade dims. */
+const stillPage = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      // Endless ones (a bouncing icon, a spinner) never settle.
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+
 describe('the blog', () => {
   it('lists the articles, draws one with its tables, follows a body link in the app, and finds no unknown slug', async () => {
     const context = await newContext(run.browser, { viewport: DESKTOP });
     const { page, errors, pageLoads } = await open(context, '/blog');
     const cards = page.getByRole('article');
     await expect.poll(() => cards.count()).toBe(22);
+    await expectAccessibleAtBothWidths(page, { label: 'the blog index', settle: stillPage });
 
     const grading = blogPosts[8];
     await page.getByRole('link', { name: grading.title, exact: true }).click();
@@ -51,6 +67,7 @@ describe('the blog', () => {
       expect(text).toContain(literal);
     }
     await expect.poll(() => page.title()).toBe(`${grading.title} | Stuvora Blog`);
+    await expectAccessibleAtBothWidths(page, { label: 'an article with tables', settle: stillPage });
 
     // An article whose body links the papers screen.
     const papers = blogPosts.find((post) => post.content.includes('](/pyq)'));
@@ -90,6 +107,7 @@ describe('the information and legal pages', () => {
     await at(page, '/about');
     await page.getByRole('heading', { name: 'About Stuvora' }).waitFor();
     await expect.poll(() => page.title()).toBe('About | Stuvora');
+    await expectAccessibleAtBothWidths(page, { label: 'the about page', settle: stillPage });
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await at(page, '/');
 
@@ -109,11 +127,16 @@ describe('the information and legal pages', () => {
       .poll(() => questions.allInnerTexts())
       .toEqual([expect.stringContaining('administrators file')]);
     expect(pageLoads).toEqual(['/']);
+    await expectAccessibleAtBothWidths(page, {
+      label: 'the contact page with an open answer',
+      settle: stillPage,
+    });
 
     // The old address is replaced: Back skips it.
     await page.goto(`${run.server.url}/privacy`);
     await at(page, '/privacy-policy');
     await page.getByRole('heading', { name: 'Privacy Policy', level: 1 }).waitFor();
+    await expectAccessibleAtBothWidths(page, { label: 'the privacy policy' });
     for (const name of ['Google Ads Settings', 'Network Advertising Initiative (NAI)']) {
       const link = page.getByRole('link', { name });
       expect(await link.getAttribute('target')).toBe('_blank');
@@ -145,6 +168,7 @@ describe('the download page', () => {
     for (const entry of DOWNLOAD_FAQ) {
       expect(await page.getByRole('button', { name: entry.q }).isVisible()).toBe(true);
     }
+    await expectAccessibleAtBothWidths(page, { label: 'the download page', settle: () => android.waitFor() });
     const [download] = await Promise.all([page.waitForEvent('download'), android.click()]);
     expect(download.suggestedFilename()).toBe('stuvora-v57.apk');
     expect(fs.readFileSync(await download.path())).toEqual(TEST_APK);

@@ -17,6 +17,7 @@ import { registerSite } from './site';
 import { dropUnusedConnectionsOnClose } from './http/connections';
 import { installJsonBodyParser } from './http/jsonBody';
 import { registerSecurityHeaders, securityHeadersFor } from './http/securityHeaders';
+import { compressJsonAnswers } from './http/compression';
 
 export interface BuiltServer {
   app: FastifyInstance;
@@ -63,6 +64,7 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
     sqlite.close();
   });
   dropUnusedConnectionsOnClose(app);
+  compressJsonAnswers(app);
 
   await registerStore(app, ctx);
   await registerIdentity(app, ctx);
@@ -70,7 +72,7 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   await registerPush(app, ctx, pushKeys);
   await registerApi(app, ctx);
   await registerStatic(app, ctx);
-  registerSite(app, ctx);
+  await registerSite(app, ctx);
   return { app, ctx };
 }
 

@@ -4,7 +4,7 @@ import type { ServerContext } from '../context';
 import { registerAppPackages } from './packages';
 import { registerContactFormStandIn } from './contactForm';
 
-export function registerSite(app: FastifyInstance, ctx: ServerContext): void {
-  registerAppPackages(app, ctx);
+export async function registerSite(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  await registerAppPackages(app, ctx);
   registerContactFormStandIn(app, ctx);
 }

@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
 import type { ServerContext } from '../context';
 import { buildEnvFiles, clientSetting } from '../http/securityHeaders';
 import { androidPackagePathFor, APP_PACKAGE_DEFAULTS } from '../../src/site/appPackages';
@@ -45,21 +46,27 @@ export function appPackageRoutes(
   return routes.filter((route, index) => routes.findIndex((r) => r.urlPath === route.urlPath) === index);
 }
 
-export function registerAppPackages(
+export async function registerAppPackages(
   app: FastifyInstance,
   ctx: ServerContext,
   routes: readonly AppPackageRoute[] = appPackageRoutes(),
-): void {
+): Promise<void> {
   const dir = ctx.config.appPackagesDir;
-  for (const route of routes) {
-    app.get(route.urlPath, (_request, reply) => {
-      const file = path.join(dir, route.fileName);
-      if (!fs.existsSync(file) || !fs.statSync(file).isFile()) return reply.callNotFound();
-      return reply
-        .type(route.contentType)
-        .header('Cache-Control', 'no-cache')
-        .header('Content-Disposition', `attachment; filename="${route.fileName}"`)
-        .sendFile(route.fileName, dir);
-    });
-  }
+  // The folder is where the operator puts the files; an empty one serves nothing.
+  fs.mkdirSync(dir, { recursive: true });
+  await app.register(async (scope) => {
+    // A file server of its own, for this folder, that answers only the routes below.
+    await scope.register(fastifyStatic, { root: dir, serve: false });
+    for (const route of routes) {
+      scope.get(route.urlPath, (_request, reply) => {
+        const file = path.join(dir, route.fileName);
+        if (!fs.existsSync(file) || !fs.statSync(file).isFile()) return reply.callNotFound();
+        return reply
+          .type(route.contentType)
+          .header('Cache-Control', 'no-cache')
+          .header('Content-Disposition', `attachment; filename="${route.fileName}"`)
+          .sendFile(route.fileName);
+      });
+    }
+  });
 }

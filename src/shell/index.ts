@@ -14,7 +14,9 @@ export type { OfflineFlushResult } from './focus/offlineQueue';
 export { blockerPackageList, readStoredTimer, sessionLength } from './focus/studyTimerCore';
 export type { LengthInput, StoredTimer } from './focus/studyTimerCore';
 export { buildStudyLogEntry } from './focus/studyLog';
-export { noticeTitle } from './hub/hubNotices';
+export { noticeTitle } from './hub/noticeTitle';
+// The notice delete steps the board shares with the hub, handed out lazily (the face comes with the first load).
+export const loadNoticeDocuments = () => import('./hub/noticeDocuments');
 export { canonicalFor, fullTitle, jsonForScript, ROBOTS_INDEX, ROBOTS_NOINDEX } from './head/seo';
 export { isPrerenderedWebPage } from './account/AuthProvider';
 export { SeoHead } from './head/SeoHead';
@@ -28,3 +30,8 @@ export { Modal } from './ui/Modal';
 export { useOnlineStatus } from './ui/useOnlineStatus';
 export type { ModalProps } from './ui/Modal';
 export { LAYER } from './ui/layers';
+// Toasts that wait for the toast library instead of bringing it into the first load, and parts
+// of a screen whose code loads on first use (the web home page keeps its first load small so).
+export { toast } from './ui/toast';
+export { lazyPart } from './ui/lazyPart';
+export type { LazyPart } from './ui/lazyPart';

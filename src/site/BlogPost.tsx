@@ -14,6 +14,7 @@ import {
   articleTitle,
   blogPostingSchema,
   findArticle,
+  withScrollableTables,
 } from './blogContent';
 
 // Long-form reading style for the rendered body.
@@ -30,9 +31,11 @@ const ARTICLE_BODY = [
   '[&_blockquote]:bg-indigo-50 [&_blockquote]:px-5 [&_blockquote]:py-1 [&_blockquote]:text-slate-800',
   '[&_hr]:my-10 [&_hr]:border-slate-200',
   '[&_code]:rounded [&_code]:bg-slate-100 [&_code]:px-1.5 [&_code]:py-0.5 [&_code]:font-mono [&_code]:text-[0.9em]',
-  '[&_table]:my-6 [&_table]:w-full [&_table]:border-collapse [&_table]:text-sm sm:[&_table]:text-base',
-  '[&_th]:border [&_th]:border-slate-200 [&_th]:bg-slate-100 [&_th]:px-3 [&_th]:py-2 [&_th]:text-left',
-  '[&_td]:border [&_td]:border-slate-200 [&_td]:px-3 [&_td]:py-2',
+  // A wide table scrolls inside its box (see withScrollableTables), not the page.
+  '[&_.article-table]:my-6 [&_.article-table]:overflow-x-auto [&_.article-table]:focus-visible:outline-2 [&_.article-table]:focus-visible:outline-indigo-500',
+  '[&_table]:w-full [&_table]:border-collapse [&_table]:text-[13px] sm:[&_table]:text-base',
+  '[&_th]:border [&_th]:border-slate-200 [&_th]:bg-slate-100 [&_th]:px-2 [&_th]:py-2 sm:[&_th]:px-3 [&_th]:text-left',
+  '[&_td]:border [&_td]:border-slate-200 [&_td]:px-2 [&_td]:py-2 sm:[&_td]:px-3',
 ].join(' ');
 
 function NotFoundView() {
@@ -61,7 +64,7 @@ function share(post: BlogArticle): void {
 function Article({ post }: { post: BlogArticle }) {
   const navigate = useNavigate();
   // The body as written; the helper shows raw HTML as text and keeps only safe link targets.
-  const html = useMemo(() => renderMarkdown(post.content), [post.content]);
+  const html = useMemo(() => withScrollableTables(renderMarkdown(post.content)), [post.content]);
   return (
     <article className="mx-auto w-full max-w-4xl px-4 py-8 sm:py-12">
       <SeoHead title={articleTitle(post)} description={post.excerpt} schema={blogPostingSchema(post)} />
@@ -93,7 +96,7 @@ function Article({ post }: { post: BlogArticle }) {
 
       <div
         data-testid="article-body"
-        className={`mt-8 rounded-3xl border border-slate-200 bg-white px-5 py-6 shadow-sm sm:px-10 sm:py-10 ${ARTICLE_BODY} overflow-x-auto`}
+        className={`mt-8 rounded-3xl border border-slate-200 bg-white px-4 py-6 shadow-sm sm:px-10 sm:py-10 ${ARTICLE_BODY}`}
         // Safe: renderMarkdown escapes raw HTML, filters links and sanitises its output.
         dangerouslySetInnerHTML={{ __html: html }}
       />

@@ -142,7 +142,7 @@ export default function DownloadPage() {
           data-testid="android-card"
           className="relative overflow-hidden rounded-3xl border-2 border-emerald-200 bg-white p-6 shadow-sm sm:p-8"
         >
-          <p className="absolute top-0 right-0 rounded-bl-2xl bg-emerald-600 px-4 py-1.5 text-xs font-bold text-white">
+          <p className="absolute top-0 right-0 rounded-bl-2xl bg-emerald-700 px-4 py-1.5 text-xs font-bold text-white">
             {DOWNLOAD_PAGE.android.ribbon}
           </p>
           <span className="mt-4 inline-flex h-16 w-16 items-center justify-center rounded-2xl bg-emerald-50 text-emerald-600">

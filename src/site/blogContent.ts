@@ -70,3 +70,14 @@ export function articleShareData(
 ): { title: string; text: string; url: string } {
   return { title: post.title, text: post.excerpt, url: pageAddress };
 }
+
+/**
+ * Rendered article HTML with each table in a keyboard-reachable box that scrolls sideways, so a wide
+ * table never widens the page on a narrow screen. Only adds fixed markup around the renderer's own
+ * table elements.
+ */
+export function withScrollableTables(html: string): string {
+  return html
+    .replace(/<table>/g, '<div class="article-table" role="region" aria-label="Table" tabindex="0"><table>')
+    .replace(/<\/table>/g, '</table></div>');
+}

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { renderMarkdown } from '../common/markdown';
 import { blogPosts } from './blogPosts';
+import { withScrollableTables } from './blogContent';
 
 function rendered(markdown: string): HTMLElement {
   const box = document.createElement('div');
@@ -65,6 +66,19 @@ describe('article bodies as the page draws them', () => {
       expect(href).toMatch(/^\/(pyq|notes|study|syllabus|ugeac-predictor)$/);
       expect(target).toBeNull();
     }
+  });
+
+  it('puts each table in a box of its own that scrolls sideways and takes the keyboard focus', () => {
+    const box = document.createElement('div');
+    box.innerHTML = withScrollableTables(renderMarkdown(blogPosts[8].content));
+    const boxes = [...box.querySelectorAll('.article-table')];
+    expect(boxes).toHaveLength(2);
+    for (const tableBox of boxes) {
+      expect([tableBox.getAttribute('tabindex'), tableBox.getAttribute('role')]).toEqual(['0', 'region']);
+      expect(tableBox.children).toHaveLength(1);
+      expect(tableBox.firstElementChild?.tagName).toBe('TABLE');
+    }
+    expect(box.textContent).toBe(body(9).textContent);
   });
 
   it('shows raw HTML as text and draws no javascript: link', () => {

@@ -3,16 +3,16 @@
 // of both sources. Plain functions; the board hands in the feed request and the live query.
 import { API_PATHS } from '../../model/endpoints';
 import { formatShownDate } from '../common/dates';
-import { safeExternalUrl } from '../common/links';
-import { UNIVERSITY_SITE_ORIGIN } from '../config';
-import { ownBackendUrl } from '../platform/ownBackend';
+import { noticeLinkFor } from '../common/noticeLink';
+import { fetchOwnBackend } from '../platform/ownBackend';
 import { collection, onSnapshot, type Database } from '../platform/backend';
 // The record, the collection and the feed's bookkeeping id are the shell's declarations for now
 // (its hub shows and deletes notices too); they stay declared once.
 import { FEED_META_ID, noticeTitle, UNIVERSITY_NOTICES_COLLECTION, type UniversityNotice } from '../shell';
-import { encodeAddressText } from './uriText';
 
 export { FEED_META_ID, UNIVERSITY_NOTICES_COLLECTION, noticeTitle, type UniversityNotice };
+// The address rule is shared with the shell's hub, which cannot import this subsystem.
+export { noticeLinkFor };
 
 /** Present: not missing, not empty, not the number 0. */
 export function isPresent(value: unknown): boolean {
@@ -197,24 +197,6 @@ export function mergeNotices(
   return sortNoticesByDate([...index.values()]);
 }
 
-// ---------- link ----------
-
-const isHttpAddress = (value: unknown): value is string => safeExternalUrl(value) !== null;
-
-/**
- * The address a notice opens: its PDF, else its full link, each only when it is an http(s) address,
- * else the link's file in the university site's notice folder. Never throws.
- */
-export function noticeLinkFor(
-  notice: UniversityNotice,
-  universityOrigin: string = UNIVERSITY_SITE_ORIGIN,
-): string {
-  if (isPresent(notice.pdfUrl) && isHttpAddress(notice.pdfUrl)) return notice.pdfUrl;
-  const link = typeof notice.link === 'string' ? notice.link : '';
-  if (link.startsWith('http') && isHttpAddress(link)) return link;
-  return `${universityOrigin}/backend/${encodeAddressText(link)}`;
-}
-
 // ---------- the two sources ----------
 
 const isRecord = (value: unknown): value is UniversityNotice =>
@@ -267,11 +249,9 @@ export interface BoardNoticeLoad {
   remove(notice: UniversityNotice): void;
 }
 
-/** The feed on the page's own origin (port 5000 on a "localhost" page). */
+/** The feed on the page's own origin (then port 5000, from a development server on "localhost"). */
 export async function fetchNoticeFeed(signal: AbortSignal): Promise<unknown> {
-  const url = ownBackendUrl(API_PATHS.vurNotices, 'origin-dev');
-  if (url === null) throw new Error('The notice feed is not reachable from this page');
-  const response = await fetch(url, { signal });
+  const response = await fetchOwnBackend(API_PATHS.vurNotices, 'origin-dev', { signal });
   return response.json();
 }
 

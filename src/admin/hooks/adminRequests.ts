@@ -1,6 +1,6 @@
 // Requests of the console to our own backend: the admin headers and the JSON answer.
 import { getAuth } from '../../platform/backend';
-import { adminHeaders, ownBackendUrl } from '../../platform/ownBackend';
+import { adminHeaders, fetchOwnBackend } from '../../platform/ownBackend';
 import { db } from '../../shell';
 
 /**
@@ -23,15 +23,16 @@ export interface ConsoleRequest {
   body?: unknown;
 }
 
-/** One call on the page's own origin (port 5000 on a localhost page); the answer as JSON whatever its status. */
+/**
+ * One call on the page's own origin (then port 5000, from a development server on "localhost");
+ * the answer as JSON whatever its status.
+ */
 export async function consoleRequest(
   email: string | null | undefined,
   path: string,
   { method = 'GET', body }: ConsoleRequest = {},
 ): Promise<unknown> {
-  const url = ownBackendUrl(path, 'origin-dev');
-  if (url === null) throw new Error('The backend cannot be reached from this page');
-  const response = await fetch(url, {
+  const response = await fetchOwnBackend(path, 'origin-dev', {
     method,
     headers: await buildAdminHeaders(email),
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),

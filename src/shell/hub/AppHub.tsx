@@ -33,9 +33,9 @@ import {
   Video,
   type LucideIcon,
 } from 'lucide-react';
-import { DEFAULT_CHANNEL_URL, UNIVERSITY_SITE_ORIGIN, VIDEO_CHANNEL_URL } from '../../config';
-import { collection, deleteDoc, doc, getDoc, limit, onSnapshot, query } from '../../platform/backend';
-import { ownBackendUrl } from '../../platform/ownBackend';
+import { DEFAULT_CHANNEL_URL, VIDEO_CHANNEL_URL } from '../../config';
+import { collection, doc, limit, onSnapshot, query } from '../../platform/backend';
+import { fetchOwnBackend } from '../../platform/ownBackend';
 import { API_PATHS } from '../../../model/endpoints';
 import { db } from '../backend';
 import { useAuth } from '../contexts';
@@ -44,12 +44,11 @@ import { SiteFooter } from '../layout/SiteFooter';
 import { USERS_COLLECTION } from '../records';
 import { joinedDateText } from '../layout/layoutRules';
 import { EXTERNAL_LINK_PROPS, openExternal, safeExternalUrl } from '../../common/links';
+import { noticeLinkFor } from '../../common/noticeLink';
 import {
   ATTENDANCE_CARD_TEXTS,
   HUB_NOTICE_LIMIT,
   HUB_NOTICE_TEXTS,
-  deleteConfirmText,
-  noticeAddress,
   noticeDateText,
   noticeDocumentId,
   noticeTitle,
@@ -60,6 +59,7 @@ import {
   type HubNotice,
 } from './hubNotices';
 import { UNIVERSITY_NOTICES_COLLECTION } from '../records';
+import { deleteConfirmText, deleteStoredNotice } from './noticeDocuments';
 import { HUB_TILE_GROUPS, tileAction, type HubTile, type HubTileIcon } from './hubTiles';
 import { LAYER } from '../ui/layers';
 
@@ -99,16 +99,13 @@ function useHubNotices() {
   useEffect(() => {
     let active = true;
     const controller = new AbortController();
-    const url = ownBackendUrl(API_PATHS.vurNotices, 'origin-dev');
-    if (url) {
-      fetch(url, { signal: controller.signal })
-        .then((response) => response.json())
-        .then((answer: unknown) => {
-          const list = noticesFromFeed(answer);
-          if (active && list) setNotices(list);
-        })
-        .catch(() => {});
-    }
+    fetchOwnBackend(API_PATHS.vurNotices, 'origin-dev', { signal: controller.signal })
+      .then((response) => response.json())
+      .then((answer: unknown) => {
+        const list = noticesFromFeed(answer);
+        if (active && list) setNotices(list);
+      })
+      .catch(() => {});
     let stop = () => {};
     try {
       stop = onSnapshot(
@@ -168,7 +165,7 @@ export function LatestNoticeStrip({ entry, canDelete, onDelete }: LatestNoticeSt
       className="flex items-center gap-2 rounded-2xl bg-white p-3 shadow-sm ring-1 ring-slate-200"
     >
       <a
-        href={noticeAddress(notice, UNIVERSITY_SITE_ORIGIN)}
+        href={noticeLinkFor(notice)}
         {...EXTERNAL_LINK_PROPS}
         className="block min-w-0 flex-1 rounded-xl focus-visible:ring-2 focus-visible:ring-indigo-500 focus-visible:outline-none"
       >
@@ -215,7 +212,7 @@ function AttendanceCard({ summary }: { summary: AttendanceSummary | null }) {
         {summary && summary.total > 0 ? (
           <>
             {'Overall: '}
-            <b className={summary.isSafe ? 'text-emerald-600' : 'text-red-600'}>{summary.percentage}%</b>
+            <b className={summary.isSafe ? 'text-emerald-700' : 'text-red-600'}>{summary.percentage}%</b>
             {` (${summary.present}/${summary.total} lectures) • `}
             {summary.isSafe ? ATTENDANCE_CARD_TEXTS.eligible : ATTENDANCE_CARD_TEXTS.shortfall}
           </>
@@ -272,13 +269,11 @@ export default function AppHub() {
     if (!window.confirm(deleteConfirmText(entry.notice))) return;
     const id = noticeDocumentId(entry);
     try {
-      const ref = id === null ? null : doc(db, UNIVERSITY_NOTICES_COLLECTION, id);
       // A feed notice has no document: deleting nothing is no success.
-      if (ref === null || !(await getDoc(ref)).exists()) {
+      if (!(await deleteStoredNotice(db, id))) {
         window.alert(HUB_NOTICE_TEXTS.feedOnly);
         return;
       }
-      await deleteDoc(ref);
       setNotices((list) => list.filter((other) => noticeDocumentId(other) !== id));
       window.alert(HUB_NOTICE_TEXTS.deleted);
     } catch (error) {
@@ -400,7 +395,7 @@ export default function AppHub() {
           <button
             type="button"
             onClick={() => openExternal(DEFAULT_CHANNEL_URL)}
-            className="flex items-center justify-center gap-2 rounded-2xl bg-emerald-600 py-3 text-sm font-bold text-white hover:bg-emerald-700"
+            className="flex items-center justify-center gap-2 rounded-2xl bg-emerald-700 py-3 text-sm font-bold text-white hover:bg-emerald-800"
           >
             <MessageCircle className="h-5 w-5" aria-hidden="true" />
             WhatsApp

@@ -244,6 +244,31 @@ export const MEETING_SITE_ORIGIN = withoutTrailingSlash(
 
 // ---- Operator console (subsystem 7) ----
 
+/** Mail domain of the address a mentor added without e-mail gets; mail to it must reach the operator. */
+export const MENTOR_MAIL_DOMAIN = setting(
+  import.meta.env?.VITE_MENTOR_MAIL_DOMAIN,
+  'MENTOR_MAIL_DOMAIN',
+  'mentors.invalid',
+);
+/** The login id a mentor message names when the record has none; empty: none. */
+export const MENTOR_FALLBACK_LOGIN_ID = setting(
+  import.meta.env?.VITE_MENTOR_FALLBACK_LOGIN_ID,
+  'MENTOR_FALLBACK_LOGIN_ID',
+  '',
+);
+/** The web-mail compose address the console opens with recipient, subject and body filled in. */
+export const WEBMAIL_COMPOSE_URL = setting(
+  import.meta.env?.VITE_WEBMAIL_COMPOSE_URL,
+  'WEBMAIL_COMPOSE_URL',
+  'https://mail.example/mail/',
+);
+/** The meeting service's address that opens a new meeting (the proposed answer of the link prompt). */
+export const MEETING_NEW_URL = setting(
+  import.meta.env?.VITE_MEETING_NEW_URL,
+  'MEETING_NEW_URL',
+  'https://meet.example/new',
+);
+
 // ---- Public site (subsystem 8) ----
 
 /** The lead editor's name with title: the articles' byline and the about page. */

@@ -4,9 +4,10 @@ import {
   createCredentialMemory,
   reissueConfirmText,
   type IssuePasswords,
+  type PrincipalRef,
 } from './credentialMemory';
 
-const mentor = { kind: 'mentor', id: 'm1' };
+const mentor = { kind: 'mentor', id: 'm1' } as const;
 
 function issuer(result?: Awaited<ReturnType<IssuePasswords>>) {
   return vi.fn<IssuePasswords>(
@@ -77,7 +78,7 @@ describe('credential memory', () => {
 
   it('issues for many records at once, keyed by id', async () => {
     const memory = createCredentialMemory(issuer());
-    const refs = [
+    const refs: PrincipalRef[] = [
       { kind: 'student', id: 'A1' },
       { kind: 'student', id: 'B2' },
     ];

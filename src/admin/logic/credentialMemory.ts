@@ -5,7 +5,7 @@ import { err, type Flash } from './flash';
 
 /** A principal of the portal, as the issuing call names it. */
 export interface PrincipalRef {
-  kind: string;
+  kind: 'student' | 'mentor';
   id: string;
 }
 

@@ -11,7 +11,8 @@ import {
   menteeMailLink,
   menteeMentorText,
 } from './menteeCredentials';
-import { queryPairs, testMessagingLinks } from './testLinks';
+import { MESSAGING_LINKS } from './messaging';
+import { queryPairs } from './testLinks';
 import type { MenteeRecord } from './mentors';
 
 const ORIGIN = 'https://stuvora.example';
@@ -184,7 +185,7 @@ describe('mentee mail', () => {
 
 describe('mentee chat', () => {
   it('uses the last ten digits through the messaging helper, with the ten-line message', () => {
-    const link = menteeChatLink(asha, 'STUVOCSE01-AB7K', ORIGIN, testMessagingLinks);
+    const link = menteeChatLink(asha, 'STUVOCSE01-AB7K', ORIGIN, MESSAGING_LINKS);
     expect(link.startsWith('https://chat.example/919876543210?')).toBe(true);
     expect(queryPairs(link)).toEqual([
       [

@@ -9,7 +9,8 @@ import {
   mentorMailValues,
 } from './mentorTexts';
 import { portalAddress } from './outsideLinks';
-import { queryPairs, testMessagingLinks } from './testLinks';
+import { MESSAGING_LINKS } from './messaging';
+import { queryPairs } from './testLinks';
 import type { MentorRecord } from './mentors';
 
 const PORTAL = portalAddress('https://stuvora.example');
@@ -61,7 +62,7 @@ describe('chat', () => {
     ].join('\n');
 
   it('a mobile of ten or more digits opens a chat with the last ten', () => {
-    const link = mentorChatLink(mentor, mentorChatValues(mentor, {}, 'Pw-2', ''), PORTAL, testMessagingLinks);
+    const link = mentorChatLink(mentor, mentorChatValues(mentor, {}, 'Pw-2', ''), PORTAL, MESSAGING_LINKS);
     expect(link.startsWith('https://chat.example/919876543210?')).toBe(true);
     expect(queryPairs(link)).toEqual([['text', message('+91 98765 43210')]]);
   });
@@ -72,13 +73,13 @@ describe('chat', () => {
       short,
       mentorChatValues(short, {}, 'Pw-2', 'GENERIC01'),
       PORTAL,
-      testMessagingLinks,
+      MESSAGING_LINKS,
     );
     expect(link.startsWith('https://chat.example/?')).toBe(true);
     expect(queryPairs(link)).toEqual([['text', message('12345', 'GENERIC01')]]);
     const none: MentorRecord = { id: 'm3', name: 'Asha Verma', username: 'SVRMCSE01' };
     expect(
-      queryPairs(mentorChatLink(none, mentorChatValues(none, {}, 'Pw-2', ''), PORTAL, testMessagingLinks)),
+      queryPairs(mentorChatLink(none, mentorChatValues(none, {}, 'Pw-2', ''), PORTAL, MESSAGING_LINKS)),
     ).toEqual([['text', message('Apna Registered Mobile')]]);
   });
 });

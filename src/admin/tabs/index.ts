@@ -22,6 +22,7 @@ import OverviewTab from './OverviewTab';
 import { usersTab } from './users';
 import { shortLinksTab } from './shortLinks';
 import { donorsTab } from './donors';
+import { mentorshipTab } from './mentorship';
 import type { AdminTabModule } from './types';
 
 export const ADMIN_TAB_MODULES: Partial<Record<AdminTabKey, AdminTabModule>> = {
@@ -29,6 +30,7 @@ export const ADMIN_TAB_MODULES: Partial<Record<AdminTabKey, AdminTabModule>> = {
   users: usersTab,
   donors: donorsTab,
   shortlinks: shortLinksTab,
+  mentorship: mentorshipTab,
   // one tab per line, so additions merge cleanly
 };
 

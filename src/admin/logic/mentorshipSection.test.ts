@@ -1,0 +1,381 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createMentorshipSection, type RosterStore, type SectionDeps } from './mentorshipSection';
+import { openingMentorForm, type MenteeRecord, type MentorRecord } from './mentors';
+import { MESSAGING_LINKS } from './messaging';
+import { queryPairs } from './testLinks';
+
+type Snapshot = Parameters<Parameters<RosterStore['subscribeMentorshipData']>[0] & object>[0];
+type SaveArgs = Parameters<RosterStore['saveMentorshipData']>;
+
+const asha: MentorRecord = {
+  id: 'mentor-cse-1767225600000',
+  name: 'Asha Verma',
+  branch: 'CSE',
+  username: 'SVRMCSE01',
+  phone: 'SVRMCSE01',
+  mobile: '+91 98765 43210',
+  email: 'asha@mentors.example',
+  meetLink: '',
+  hasPassword: true,
+};
+const mentee = (id: string, fields: Partial<MenteeRecord> = {}): MenteeRecord => ({
+  id,
+  name: `Student ${id}`,
+  status: 'Active',
+  ...fields,
+});
+
+function setUp(options: { mentors?: MentorRecord[]; saves?: { ok: boolean; message: string }[] } = {}) {
+  let answerFetch: (value: Awaited<ReturnType<RosterStore['fetchMentorshipData']>>) => void = () => {};
+  let snapshot: (roster: Snapshot) => void = () => {};
+  const outcomes = [...(options.saves ?? [])];
+  let finishSave: (() => void) | null = null;
+  const sent: SaveArgs[] = [];
+  const store = {
+    getEnrolledStudents: () => [mentee('A1', { college: 'GEC' })],
+    getRemovedStudents: () => [],
+    getMentors: () => options.mentors ?? [asha],
+    fetchMentorshipData: () => new Promise((resolve) => (answerFetch = resolve)),
+    subscribeMentorshipData: vi.fn((callback) => {
+      snapshot = callback;
+      return stopListening;
+    }),
+    saveMentorshipData: vi.fn((...args: SaveArgs) => {
+      sent.push(structuredClone(args));
+      const outcome = outcomes.shift() ?? { ok: true, message: 'Roster saved.' };
+      return new Promise<{ ok: boolean; message: string }>((resolve) => {
+        finishSave = () => resolve(outcome);
+      });
+    }),
+    saveMentors: vi.fn(),
+    issueMentorshipPasswords: vi.fn(async (refs: Parameters<RosterStore['issueMentorshipPasswords']>[0]) => ({
+      ok: true as const,
+      generated: refs.map((ref) => ({ ...ref, password: `issued-${ref.id}` })),
+    })),
+  } satisfies RosterStore;
+  const stopListening = vi.fn();
+  const flash = vi.fn<SectionDeps['flash']>();
+  const deps = {
+    store,
+    flash,
+    canonicalize: (list: readonly MentorRecord[]) => list.map((m) => ({ ...m, canonical: true })),
+    now: () => 1_767_225_700_000,
+    confirm: vi.fn(() => true),
+    copy: vi.fn(async (_text: string) => true),
+    openTab: vi.fn((_url: string) => {}),
+    links: MESSAGING_LINKS,
+    settings: {
+      mailDomain: 'mentors.invalid',
+      composeUrl: 'https://mail.example/compose',
+      fallbackLoginId: '',
+      portal: 'https://stuvora.example/mentorship',
+    },
+  } satisfies SectionDeps;
+  const section = createMentorshipSection(deps);
+  const close = section.open();
+  /** Lets the pending save answer and the section act on it. */
+  const settleSave = async (pending: Promise<unknown>) => {
+    await vi.waitFor(() => expect(finishSave).not.toBeNull());
+    const finish = finishSave as unknown as () => void;
+    finishSave = null;
+    finish();
+    await pending;
+  };
+  const ready = async () => {
+    answerFetch({ students: [], removedStudents: [], mentors: null });
+    await vi.waitFor(() => expect(section.getState().ready).toBe(true));
+  };
+  return {
+    section,
+    store,
+    deps,
+    flash,
+    sent,
+    close,
+    stopListening,
+    settleSave,
+    ready,
+    answerFetch,
+    snapshot: (r: Snapshot) => snapshot(r),
+  };
+}
+
+const lastFlash = (flash: ReturnType<typeof vi.fn>) => flash.mock.calls.at(-1);
+
+describe('loading and live updates', () => {
+  it('shows the device lists at once, canonical mentors, then what the read and the snapshots bring', async () => {
+    const t = setUp();
+    expect(t.section.getState()).toMatchObject({
+      active: [{ id: 'A1' }],
+      mentors: [{ id: asha.id, canonical: true }],
+      ready: false,
+    });
+    expect(t.store.saveMentors).toHaveBeenCalledWith([{ ...asha, canonical: true }]);
+
+    const fetchedMentor = { ...asha, id: 'mentor-ee-1', name: 'Ravi' };
+    t.answerFetch({ students: [mentee('B1')], removedStudents: [mentee('Z9')], mentors: [fetchedMentor] });
+    await vi.waitFor(() => expect(t.section.getState().ready).toBe(true));
+    expect(t.section.getState()).toMatchObject({
+      active: [{ id: 'B1' }],
+      inactive: [{ id: 'Z9' }],
+      mentors: [{ id: 'mentor-ee-1', canonical: true }],
+    });
+
+    // An empty active list leaves the shown one; the inactive list replaces even when empty;
+    // the snapshot's mentors come unchanged.
+    t.snapshot({ students: [], removedStudents: [], mentors: [{ id: 'mentor-me-2', name: 'Live' }] });
+    expect(t.section.getState()).toMatchObject({
+      active: [{ id: 'B1' }],
+      inactive: [],
+      mentors: [{ id: 'mentor-me-2', name: 'Live' }],
+    });
+    expect(t.section.getState().mentors[0]).not.toHaveProperty('canonical');
+
+    t.close();
+    expect(t.stopListening).toHaveBeenCalled();
+    t.snapshot({ students: [mentee('C1')], removedStudents: [], mentors: [] });
+    expect(t.section.getState().active).toEqual([{ id: 'B1', name: 'Student B1', status: 'Active' }]);
+  });
+
+  it('a snapshot before the read also opens the controls', () => {
+    const t = setUp();
+    t.snapshot({ students: [], removedStudents: [], mentors: [] });
+    expect(t.section.canChange()).toBe(true);
+  });
+});
+
+describe('saving', () => {
+  it('changes nothing before the first read, and nothing while a save runs', async () => {
+    const t = setUp();
+    await t.section.removeMentor(asha.id);
+    await t.section.syncCloud();
+    expect(t.store.saveMentorshipData).not.toHaveBeenCalled();
+
+    await t.ready();
+    const syncing = t.section.syncCloud();
+    expect(t.section.getState().saving).toBe(true);
+    await t.section.removeMentor(asha.id);
+    await t.section.addMentor({ ...openingMentorForm([]), name: 'X', college: 'Y' });
+    expect(t.store.saveMentorshipData).toHaveBeenCalledTimes(1);
+    expect(t.flash).not.toHaveBeenCalled();
+    await t.settleSave(syncing);
+    expect(t.section.getState().saving).toBe(false);
+    expect(lastFlash(t.flash)).toEqual([
+      'Mentorship Data successfully Cloud Sync ho gaya! Ab laptop aur mobile phone dono pe same dikhega. ☁️✅',
+      'ok',
+    ]);
+    // The sync sends all three lists; mentor changes leave the inactive list to the store.
+    expect(t.sent[0][2]).toEqual([]);
+  });
+
+  it('a refused save shows the server reason and never the success text; the change stays shown', async () => {
+    const t = setUp({ saves: [{ ok: false, message: 'Roster kisi aur device se badal chuka hai.' }] });
+    await t.ready();
+    const removing = t.section.removeMentor(asha.id);
+    expect(t.section.getState().mentors).toEqual([]);
+    await t.settleSave(removing);
+    expect(t.flash.mock.calls).toEqual([
+      ['⚠️ Cloud Sync nahi hua: Roster kisi aur device se badal chuka hai.', 'err'],
+    ]);
+    expect(t.sent[0][2]).toBeUndefined();
+    expect(t.section.getState().mentors).toEqual([]);
+  });
+
+  it('a declined removal changes nothing', async () => {
+    const t = setUp();
+    await t.ready();
+    t.deps.confirm.mockReturnValueOnce(false);
+    await t.section.removeMentor(asha.id);
+    expect(t.deps.confirm).toHaveBeenCalledWith('Kya aap sach me is mentor ko remove karna chahte hain?');
+    expect(t.store.saveMentorshipData).not.toHaveBeenCalled();
+  });
+});
+
+describe('adding a mentor', () => {
+  it('a refusal keeps the dialog; a typed password goes out once and is then known to the section', async () => {
+    const t = setUp();
+    await t.ready();
+    expect(await t.section.addMentor({ ...openingMentorForm([]), name: '  ', college: 'BCE' })).toBe(false);
+    expect(lastFlash(t.flash)).toEqual(['Mentor Name aur College zaroori hai!', 'err']);
+
+    const adding = t.section.addMentor({
+      ...openingMentorForm([]),
+      name: 'Ravi Kumar',
+      college: 'BCE',
+      branch: 'EE',
+      username: '',
+      password: ' Ravi-Pass-9 ',
+    });
+    await t.settleSave(adding);
+    expect(await adding).toBe(true);
+    const [added, ...rest] = t.sent[0][1] as MentorRecord[];
+    expect(added).toMatchObject({
+      id: 'mentor-ee-1767225700000',
+      username: 'SVRMEE01',
+      password: 'Ravi-Pass-9',
+    });
+    expect(rest.every((m) => !('password' in m))).toBe(true);
+    expect(lastFlash(t.flash)).toEqual([
+      '✅ Naya Mentor "Ravi Kumar" add ho gaya aur Cloud Sync ho gaya! 🚀',
+      'ok',
+    ]);
+    expect(t.section.getState().mentors[0]).not.toHaveProperty('password');
+
+    const syncing = t.section.syncCloud();
+    await t.settleSave(syncing);
+    expect(JSON.stringify(t.sent[1])).not.toContain('Ravi-Pass-9');
+
+    await t.section.sendMentorCredentials('mentor-ee-1767225700000', 'copy');
+    expect(t.deps.confirm).not.toHaveBeenCalled();
+    expect(t.store.issueMentorshipPasswords).not.toHaveBeenCalled();
+    expect(t.deps.copy.mock.calls[0][0]).toContain('Password: Ravi-Pass-9');
+  });
+
+  it('a password whose save failed goes with the next save instead', async () => {
+    const t = setUp({ saves: [{ ok: false, message: 'offline' }] });
+    await t.ready();
+    const adding = t.section.addMentor({
+      ...openingMentorForm([]),
+      name: 'Ravi',
+      college: 'BCE',
+      password: 'Pw-1',
+    });
+    await t.settleSave(adding);
+    const syncing = t.section.syncCloud();
+    await t.settleSave(syncing);
+    expect((t.sent[1][1] as MentorRecord[])[0]).toMatchObject({ name: 'Ravi', password: 'Pw-1' });
+  });
+});
+
+describe('mentor changes', () => {
+  it('meeting links: http(s) only; a cancelled prompt changes nothing, blanks end the meeting', async () => {
+    const t = setUp({ mentors: [{ ...asha, meetLink: 'https://meet.example/old' }] });
+    await t.ready();
+    await t.section.answerMeetPrompt(asha.id, null);
+    await t.section.answerMeetPrompt(asha.id, '');
+    await t.section.answerMeetPrompt(asha.id, 'javascript:alert(1)');
+    expect(t.store.saveMentorshipData).not.toHaveBeenCalled();
+    expect(lastFlash(t.flash)).toEqual(['Sahi meeting link daalein (https://...)', 'err']);
+
+    const setting = t.section.answerMeetPrompt(asha.id, ' https://meet.example/abc-defg ');
+    await t.settleSave(setting);
+    expect(t.section.getState().mentors[0].meetLink).toBe('https://meet.example/abc-defg');
+    expect(lastFlash(t.flash)).toEqual([
+      'Google Meet link lag gaya! Students ko live join dikhega. 🔴',
+      'ok',
+    ]);
+
+    const clearing = t.section.answerMeetPrompt(asha.id, '   ');
+    await t.settleSave(clearing);
+    expect(t.section.getState().mentors[0].meetLink).toBe('');
+    expect(lastFlash(t.flash)).toEqual(['Google Meet link hata diya gaya! Meeting closed. ✅', 'ok']);
+  });
+
+  it('photos: a chosen one is stored, a failed decode changes nothing, clearing empties it', async () => {
+    const t = setUp();
+    await t.ready();
+    await t.section.setPhoto(asha.id, null);
+    expect(t.store.saveMentorshipData).not.toHaveBeenCalled();
+    const setting = t.section.setPhoto(asha.id, 'data:image/jpeg;base64,AAAA');
+    await t.settleSave(setting);
+    expect(t.section.getState().mentors[0].avatar).toBe('data:image/jpeg;base64,AAAA');
+    const clearing = t.section.clearPhoto(asha.id);
+    await t.settleSave(clearing);
+    expect(t.section.getState().mentors[0].avatar).toBe('');
+    expect(lastFlash(t.flash)).toEqual(['Photo hata di gayi! Ab koi stock photo nahi dikhega. ✅', 'ok']);
+  });
+
+  it.each<[string, MentorRecord, Record<string, string>, string | null]>([
+    ['a blank password edit', asha, { password: '  ' }, 'Password khali nahi ho sakta!'],
+    [
+      'no edit on a record without a password',
+      { ...asha, hasPassword: false },
+      { mobile: '9' },
+      'Password khali nahi ho sakta!',
+    ],
+    ['contact edits on a record with one', asha, { loginId: ' SVRMCSE09 ', mobile: '' }, null],
+  ])('saving credentials: %s', async (_name, mentor, edits, refusal) => {
+    const t = setUp({ mentors: [mentor] });
+    await t.ready();
+    for (const [field, value] of Object.entries(edits))
+      t.section.editMentor(mentor.id, field as 'mobile', value);
+    const saving = t.section.saveMentorCredentials(mentor.id);
+    if (refusal) {
+      await saving;
+      expect(t.flash.mock.calls).toEqual([[refusal, 'err']]);
+      expect(t.section.getState().mentorEdits[mentor.id]).toEqual(edits);
+      expect(t.store.saveMentorshipData).not.toHaveBeenCalled();
+      return;
+    }
+    await t.settleSave(saving);
+    expect(t.section.getState().mentors[0]).toMatchObject({
+      username: 'SVRMCSE09',
+      phone: 'SVRMCSE09',
+      mobile: '+91 98765 43210',
+    });
+    expect(t.sent[0][1]?.[0]).not.toHaveProperty('password');
+    expect(t.section.getState().mentorEdits).toEqual({});
+    expect(lastFlash(t.flash)).toEqual([
+      'Mentor "Asha Verma" ki sabhi details (Username, Phone, Email, Password) successfully save ho gayi! ✅',
+      'ok',
+    ]);
+  });
+});
+
+describe('sending a mentor credentials', () => {
+  it('uses the pending edit as typed, without asking', async () => {
+    const t = setUp();
+    await t.ready();
+    t.section.editMentor(asha.id, 'password', 'Typed-Pw');
+    t.section.editMentor(asha.id, 'email', ' new@mentors.example ');
+    await t.section.sendMentorCredentials(asha.id, 'mail');
+    const address = t.deps.openTab.mock.calls[0][0] as string;
+    expect(address.startsWith('https://mail.example/compose?view=cm&fs=1&to=new%40mentors.example&su=')).toBe(
+      true,
+    );
+    expect(Object.fromEntries(queryPairs(address)).body).toContain('🔑 Login Password: Typed-Pw');
+    expect(t.deps.confirm).not.toHaveBeenCalled();
+  });
+
+  it('otherwise asks, issues a fresh password and sends it; later sends reuse it', async () => {
+    const t = setUp();
+    await t.ready();
+    await t.section.sendMentorCredentials(asha.id, 'chat');
+    expect(t.deps.confirm).toHaveBeenCalledWith(
+      'Asha Verma ke liye naya password banega aur purana password band ho jayega. Continue?',
+    );
+    expect(t.store.issueMentorshipPasswords).toHaveBeenCalledWith([{ kind: 'mentor', id: asha.id }]);
+    const chat = t.deps.openTab.mock.calls[0][0] as string;
+    expect(chat.startsWith('https://chat.example/919876543210?text=')).toBe(true);
+    expect(decodeURIComponent(chat)).toContain(`🔑 *Login Password:* issued-${asha.id}`);
+
+    await t.section.sendMentorCredentials(asha.id, 'copy');
+    expect(t.store.issueMentorshipPasswords).toHaveBeenCalledTimes(1);
+    expect(lastFlash(t.flash)).toEqual(['Mentor "Asha Verma" ke credentials & phone copy ho gaye! 📋', 'ok']);
+
+    // Leaving the section forgets it.
+    t.close();
+    t.section.open();
+    await t.ready();
+    await t.section.sendMentorCredentials(asha.id, 'copy');
+    expect(t.store.issueMentorshipPasswords).toHaveBeenCalledTimes(2);
+  });
+
+  it('a declined confirmation, a failed issue or a refused clipboard sends nothing that claims success', async () => {
+    const t = setUp();
+    await t.ready();
+    t.deps.confirm.mockReturnValueOnce(false);
+    await t.section.sendMentorCredentials(asha.id, 'copy');
+    expect(t.store.issueMentorshipPasswords).not.toHaveBeenCalled();
+    expect(t.flash).not.toHaveBeenCalled();
+
+    t.store.issueMentorshipPasswords.mockResolvedValueOnce({ ok: false, message: 'Server down' } as never);
+    await t.section.sendMentorCredentials(asha.id, 'mail');
+    expect(t.deps.openTab).not.toHaveBeenCalled();
+    expect(lastFlash(t.flash)).toEqual(['Passwords issue nahi hue: Server down', 'err']);
+
+    t.deps.copy.mockResolvedValueOnce(false);
+    await t.section.sendMentorCredentials(asha.id, 'copy');
+    expect(lastFlash(t.flash)).toEqual(['Clipboard copy failed', 'err']);
+  });
+});

@@ -1,0 +1,278 @@
+// The dialog that adds a mentor. A refused submit keeps everything typed; an empty password
+// leaves the server's default mentor password to apply.
+import { useRef, type ReactNode } from 'react';
+import { ImagePlus, X } from 'lucide-react';
+import { MENTORSHIP_BRANCH_GROUPS } from '../../community';
+import { Modal } from '../../shell';
+import { loginIdAfterBranchChange, MENTOR_TEXTS, type MentorForm, type MentorRecord } from '../logic/mentors';
+
+const INPUT =
+  'w-full rounded-lg border border-slate-300 bg-white px-3 py-2 text-sm text-slate-900 focus:border-indigo-500 focus:outline-none';
+const LABEL = 'block text-xs font-bold text-slate-700';
+
+function Field({
+  id,
+  label,
+  hint,
+  children,
+}: {
+  id: string;
+  label: ReactNode;
+  hint?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className="space-y-1">
+      <label htmlFor={id} className={LABEL}>
+        {label}
+      </label>
+      {children}
+      {hint && <p className="text-[11px] text-slate-600">{hint}</p>}
+    </div>
+  );
+}
+
+export function BranchOptions() {
+  return MENTORSHIP_BRANCH_GROUPS.map((group) => (
+    <optgroup key={group.group} label={group.groupName}>
+      {group.branches.map((branch) => (
+        <option key={branch.code} value={branch.code}>
+          {branch.code} - {branch.name}
+        </option>
+      ))}
+    </optgroup>
+  ));
+}
+
+export function AddMentorDialog({
+  form,
+  mentors,
+  saving,
+  onChange,
+  onPhoto,
+  onSubmit,
+  onClose,
+}: {
+  form: MentorForm;
+  mentors: readonly MentorRecord[];
+  saving: boolean;
+  onChange(next: MentorForm): void;
+  onPhoto(file: File | null): void;
+  onSubmit(): void;
+  onClose(): void;
+}) {
+  const photoRef = useRef<HTMLInputElement>(null);
+  const set = (field: keyof MentorForm) => (e: { target: { value: string } }) =>
+    onChange({ ...form, [field]: e.target.value });
+
+  return (
+    <Modal
+      labelledBy="add-mentor-title"
+      onDismiss={onClose}
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit();
+      }}
+      backdropClassName="items-start justify-center overflow-y-auto bg-slate-900/60 p-4 backdrop-blur-sm"
+      className="my-6 w-full max-w-2xl space-y-4 rounded-2xl bg-white p-5 shadow-xl"
+    >
+      <div className="flex items-center justify-between gap-3">
+        <h2 id="add-mentor-title" className="text-lg font-black text-slate-900">
+          Naya VUR Mentor Add Karein
+        </h2>
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={onClose}
+          className="rounded-lg p-1.5 text-slate-700 hover:bg-slate-100"
+        >
+          ✕
+        </button>
+      </div>
+      <div className="grid gap-3 sm:grid-cols-2">
+        <Field id="mentor-name" label="Mentor Ka Pura Naam">
+          <input
+            id="mentor-name"
+            required
+            className={INPUT}
+            value={form.name}
+            placeholder="e.g. Rahul Kumar"
+            onChange={set('name')}
+          />
+        </Field>
+        <Field id="mentor-role" label="Role / Job Title">
+          <input
+            id="mentor-role"
+            className={INPUT}
+            value={form.role}
+            placeholder="e.g. Software Engineer @ TCS"
+            onChange={set('role')}
+          />
+        </Field>
+        <Field id="mentor-college" label="College / Passout">
+          <input
+            id="mentor-college"
+            required
+            className={INPUT}
+            value={form.college}
+            placeholder="e.g. BCE Bhagalpur (2020-24)"
+            onChange={set('college')}
+          />
+        </Field>
+        <Field id="mentor-branch" label="Branch Domain">
+          <select
+            id="mentor-branch"
+            className={INPUT}
+            value={form.branch}
+            onChange={(e) =>
+              onChange({
+                ...form,
+                branch: e.target.value,
+                username: loginIdAfterBranchChange(form.username, e.target.value, mentors),
+              })
+            }
+          >
+            <BranchOptions />
+          </select>
+        </Field>
+      </div>
+      <div className="space-y-1">
+        <span className={LABEL}>Mentor Photo (Optional)</span>
+        <div className="flex items-center gap-3">
+          {form.avatar ? (
+            <span className="relative">
+              <img
+                src={form.avatar}
+                alt="Chosen mentor photo"
+                className="h-16 w-16 rounded-xl object-cover"
+              />
+              <button
+                type="button"
+                title="Remove photo"
+                aria-label="Remove photo"
+                onClick={() => onChange({ ...form, avatar: '' })}
+                className="absolute -top-1.5 -right-1.5 rounded-full bg-white p-0.5 text-red-700 shadow ring-1 ring-red-200"
+              >
+                <X aria-hidden="true" className="h-3 w-3" />
+              </button>
+            </span>
+          ) : (
+            <span className="flex h-16 w-16 items-center justify-center rounded-xl bg-slate-100 text-[11px] font-bold text-slate-600">
+              No Photo
+            </span>
+          )}
+          <button
+            type="button"
+            onClick={() => photoRef.current?.click()}
+            className="inline-flex items-center gap-1.5 rounded-lg bg-slate-100 px-3 py-2 text-xs font-bold text-slate-800 hover:bg-slate-200"
+          >
+            <ImagePlus aria-hidden="true" className="h-4 w-4" />
+            Choose Photo File
+          </button>
+          <input
+            ref={photoRef}
+            id="new-mentor-photo-input"
+            type="file"
+            accept="image/*"
+            hidden
+            onChange={(e) => {
+              onPhoto(e.target.files?.[0] ?? null);
+              e.target.value = '';
+            }}
+          />
+        </div>
+        <p className="text-[11px] text-slate-600">Khali chhodne par initials dikhega.</p>
+      </div>
+      <fieldset className="space-y-3 rounded-xl border border-indigo-100 bg-indigo-50/50 p-3">
+        <legend className="px-1 text-xs font-black text-indigo-900">
+          Mentor Login Credentials (Portal Login aur Contact ke liye)
+        </legend>
+        <div className="grid gap-3 sm:grid-cols-2">
+          <Field id="mentor-username" label="Username (Login ID)" hint="Portal username">
+            <input
+              id="mentor-username"
+              className={INPUT}
+              value={form.username}
+              placeholder="e.g. SVRMGECCSESHK04"
+              onChange={set('username')}
+            />
+          </Field>
+          <Field id="mentor-mobile" label="Phone Number (Mobile / WhatsApp)" hint="Calling / WhatsApp number">
+            <input
+              id="mentor-mobile"
+              type="tel"
+              className={INPUT}
+              value={form.mobile}
+              placeholder="e.g. 9876543210"
+              onChange={set('mobile')}
+            />
+          </Field>
+          <Field id="mentor-email" label="Mentor Email" hint="Credentials bhejne ke liye">
+            <input
+              id="mentor-email"
+              type="email"
+              className={INPUT}
+              value={form.email}
+              placeholder="e.g. mentor.name@example.com"
+              onChange={set('email')}
+            />
+          </Field>
+          <Field id="mentor-password" label="Password" hint={MENTOR_TEXTS.defaultPasswordHint}>
+            <input
+              id="mentor-password"
+              autoComplete="off"
+              className={INPUT}
+              value={form.password}
+              placeholder={MENTOR_TEXTS.defaultPasswordHint}
+              onChange={set('password')}
+            />
+          </Field>
+        </div>
+      </fieldset>
+      <Field id="mentor-worked-on" label="Worked On">
+        <input
+          id="mentor-worked-on"
+          className={INPUT}
+          value={form.workedOn}
+          placeholder="e.g. Web Development, AI/ML Projects, Core Electronics, Robotics"
+          onChange={set('workedOn')}
+        />
+      </Field>
+      <Field id="mentor-expertise" label="Expertise In">
+        <input
+          id="mentor-expertise"
+          className={INPUT}
+          value={form.expertiseIn}
+          placeholder="e.g. VUR Semester Exams, C++, DSA, GATE Prep, Placement Guidance"
+          onChange={set('expertiseIn')}
+        />
+      </Field>
+      <Field id="mentor-bio" label="Mentor Bio / Guidance Message">
+        <textarea
+          id="mentor-bio"
+          rows={2}
+          className={INPUT}
+          value={form.bio}
+          placeholder="Brief advice or bio for students..."
+          onChange={set('bio')}
+        />
+      </Field>
+      <div className="flex justify-end gap-2">
+        <button
+          type="button"
+          onClick={onClose}
+          className="rounded-xl px-4 py-2 text-sm font-bold text-slate-700 hover:bg-slate-100"
+        >
+          Cancel
+        </button>
+        <button
+          type="submit"
+          disabled={saving}
+          className="rounded-xl bg-indigo-700 px-4 py-2 text-sm font-black text-white hover:bg-indigo-800 disabled:opacity-50"
+        >
+          Save &amp; Publish Mentor
+        </button>
+      </div>
+    </Modal>
+  );
+}

@@ -1,103 +1,26 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createMentorshipSection, type RosterStore, type SectionDeps } from './mentorshipSection';
-import { openingMentorForm, type MenteeRecord, type MentorRecord } from './mentors';
-import { MESSAGING_LINKS } from './messaging';
+import { fakeRoster, sampleMentee, sampleMentor } from '../testing/roster';
+import { createMentorshipSection } from './mentorshipSection';
+import { openingMentorForm, type MentorRecord } from './mentors';
 import { queryPairs } from './testLinks';
 
-type Snapshot = Parameters<Parameters<RosterStore['subscribeMentorshipData']>[0] & object>[0];
-type SaveArgs = Parameters<RosterStore['saveMentorshipData']>;
-
-const asha: MentorRecord = {
-  id: 'mentor-cse-1767225600000',
-  name: 'Asha Verma',
-  branch: 'CSE',
-  username: 'SVRMCSE01',
-  phone: 'SVRMCSE01',
-  mobile: '+91 98765 43210',
-  email: 'asha@mentors.example',
-  meetLink: '',
-  hasPassword: true,
-};
-const mentee = (id: string, fields: Partial<MenteeRecord> = {}): MenteeRecord => ({
-  id,
-  name: `Student ${id}`,
-  status: 'Active',
-  ...fields,
-});
+const asha = sampleMentor;
+const mentee = sampleMentee;
 
 function setUp(options: { mentors?: MentorRecord[]; saves?: { ok: boolean; message: string }[] } = {}) {
-  let answerFetch: (value: Awaited<ReturnType<RosterStore['fetchMentorshipData']>>) => void = () => {};
-  let snapshot: (roster: Snapshot) => void = () => {};
-  const outcomes = [...(options.saves ?? [])];
-  let finishSave: (() => void) | null = null;
-  const sent: SaveArgs[] = [];
-  const store = {
-    getEnrolledStudents: () => [mentee('A1', { college: 'GEC' })],
-    getRemovedStudents: () => [],
-    getMentors: () => options.mentors ?? [asha],
-    fetchMentorshipData: () => new Promise((resolve) => (answerFetch = resolve)),
-    subscribeMentorshipData: vi.fn((callback) => {
-      snapshot = callback;
-      return stopListening;
-    }),
-    saveMentorshipData: vi.fn((...args: SaveArgs) => {
-      sent.push(structuredClone(args));
-      const outcome = outcomes.shift() ?? { ok: true, message: 'Roster saved.' };
-      return new Promise<{ ok: boolean; message: string }>((resolve) => {
-        finishSave = () => resolve(outcome);
-      });
-    }),
-    saveMentors: vi.fn(),
-    issueMentorshipPasswords: vi.fn(async (refs: Parameters<RosterStore['issueMentorshipPasswords']>[0]) => ({
-      ok: true as const,
-      generated: refs.map((ref) => ({ ...ref, password: `issued-${ref.id}` })),
-    })),
-  } satisfies RosterStore;
-  const stopListening = vi.fn();
-  const flash = vi.fn<SectionDeps['flash']>();
-  const deps = {
-    store,
-    flash,
-    canonicalize: (list: readonly MentorRecord[]) => list.map((m) => ({ ...m, canonical: true })),
-    now: () => 1_767_225_700_000,
-    confirm: vi.fn(() => true),
-    copy: vi.fn(async (_text: string) => true),
-    openTab: vi.fn((_url: string) => {}),
-    links: MESSAGING_LINKS,
-    settings: {
-      mailDomain: 'mentors.invalid',
-      composeUrl: 'https://mail.example/compose',
-      fallbackLoginId: '',
-      portal: 'https://stuvora.example/mentorship',
-    },
-  } satisfies SectionDeps;
-  const section = createMentorshipSection(deps);
+  const roster = fakeRoster(options);
+  const section = createMentorshipSection(roster.deps);
   const close = section.open();
   /** Lets the pending save answer and the section act on it. */
   const settleSave = async (pending: Promise<unknown>) => {
-    await vi.waitFor(() => expect(finishSave).not.toBeNull());
-    const finish = finishSave as unknown as () => void;
-    finishSave = null;
-    finish();
+    await roster.finishSave();
     await pending;
   };
   const ready = async () => {
-    answerFetch({ students: [], removedStudents: [], mentors: null });
+    roster.answerFetch();
     await vi.waitFor(() => expect(section.getState().ready).toBe(true));
   };
-  return {
-    section,
-    store,
-    deps,
-    flash,
-    sent,
-    close,
-    stopListening,
-    settleSave,
-    ready,
-    answerFetch,
-    snapshot: (r: Snapshot) => snapshot(r),
-  };
+  return { ...roster, section, flash: roster.deps.flash, close, settleSave, ready };
 }
 
 const lastFlash = (flash: ReturnType<typeof vi.fn>) => flash.mock.calls.at(-1);

@@ -19,7 +19,7 @@ import { clientApp, portalLogin, startTestServer, type TestServer } from '../../
 import { MENTORSHIP_API_PATHS } from '../../../model/mentorshipEndpoints';
 import { createMentorshipSection, menteeRef, type RosterStore } from './mentorshipSection';
 import { openingMentorForm, type MentorRecord } from './mentors';
-import { MESSAGING_LINKS } from './messaging';
+import { fakeRoster } from '../testing/roster';
 
 let server: TestServer;
 let auth: Auth;
@@ -54,24 +54,14 @@ function device({ live = true } = {}) {
   });
   // A device that does not listen keeps the copy it first read.
   const roster: RosterStore = live ? store : { ...store, subscribeMentorshipData: () => () => {} };
-  const flash = vi.fn();
-  const copy = vi.fn(async (_text: string) => true);
+  const { deps } = fakeRoster();
   const section = createMentorshipSection({
+    ...deps,
     store: roster,
-    flash,
     canonicalize: (list) => canonicalizeMentors(list, APP_SEEDS, ''),
     now: () => Date.now(),
-    confirm: () => true,
-    copy,
-    openTab: () => {},
-    links: MESSAGING_LINKS,
-    settings: {
-      mailDomain: 'mentors.invalid',
-      composeUrl: 'https://mail.example/compose',
-      fallbackLoginId: '',
-      portal: 'https://stuvora.example/mentorship',
-    },
   });
+  const { flash, copy } = deps;
   const close = section.open();
   const ready = () => vi.waitFor(() => expect(section.getState().ready).toBe(true));
   return { section, flash, copy, close, ready };

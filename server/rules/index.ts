@@ -3,7 +3,7 @@ import { RuleSet, type RuleModule } from './framework';
 import { shellRules } from './shell';
 import { libraryRules } from './library';
 import { studyRules } from './study';
-import { communityRules } from './community';
+import { communityRules, hackathonRules } from './community';
 import { adminRules } from './admin';
 
 export const RULE_MODULES: RuleModule[] = [
@@ -11,6 +11,7 @@ export const RULE_MODULES: RuleModule[] = [
   libraryRules,
   studyRules,
   communityRules,
+  hackathonRules,
   adminRules,
   // one subsystem's module per line, so additions merge cleanly
 ];

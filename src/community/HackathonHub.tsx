@@ -2,7 +2,7 @@
 // the developer packs. Reading needs no account; posting to the wall does.
 import { useState } from 'react';
 import { Link, useNavigate } from 'react-router';
-import { BookOpen, ChevronRight, Code2, Lightbulb, Plus, Users } from 'lucide-react';
+import { BookOpen, ChevronRight, Code2, Lightbulb, UserPlus, Users } from 'lucide-react';
 import toast from 'react-hot-toast';
 import { addDoc, collection, serverTimestamp } from '../platform/backend';
 import { db, SeoHead, useAuth, useScrollToTop } from '../shell';
@@ -118,7 +118,7 @@ export default function HackathonHub() {
             onClick={openDialog}
             className="inline-flex shrink-0 items-center gap-2 rounded-xl bg-white px-4 py-2.5 text-sm font-bold text-indigo-800 hover:bg-indigo-50"
           >
-            <Plus aria-hidden="true" className="h-4 w-4" /> Post Teammate Request
+            <UserPlus aria-hidden="true" className="h-4 w-4" /> Post Teammate Request
           </button>
         )}
       </header>

@@ -1,7 +1,16 @@
 // The personal vault at /extras: the signed-in student's flat folders of plain-text notes, read
 // live and written directly; nothing is kept on the device.
 import { useState } from 'react';
-import { FileText, Folder, FolderLock, FolderPlus, Plus, Search, Trash2 } from 'lucide-react';
+import {
+  FilePlus,
+  FileText,
+  FolderClosed,
+  FolderLock,
+  FolderOpen,
+  FolderPlus,
+  Search,
+  Trash2,
+} from 'lucide-react';
 import toast from 'react-hot-toast';
 import { addDoc, collection, doc, serverTimestamp, updateDoc, writeBatch } from '../platform/backend';
 import { db, SeoHead, Spinner, useAuth, useScrollToTop } from '../shell';
@@ -213,7 +222,7 @@ function Vault({ uid }: { uid: string | null }) {
                     onClick={() => selectFolder(folder.id)}
                     className="flex min-w-0 flex-1 items-center gap-2 px-3 py-2 text-left text-sm font-semibold text-slate-800"
                   >
-                    <Folder aria-hidden="true" className="h-4 w-4 shrink-0 text-indigo-600" />
+                    <FolderClosed aria-hidden="true" className="h-4 w-4 shrink-0 text-indigo-600" />
                     <span className="truncate whitespace-pre">{folder.name}</span>
                   </button>
                   <button
@@ -233,7 +242,7 @@ function Vault({ uid }: { uid: string | null }) {
         <div>
           {!selected ? (
             <div className="flex min-h-[20rem] flex-col items-center justify-center rounded-3xl border border-dashed border-slate-300 bg-white p-8 text-center">
-              <Folder aria-hidden="true" className="h-12 w-12 text-slate-400" />
+              <FolderOpen aria-hidden="true" className="h-12 w-12 text-slate-400" />
               <p className="mt-3 text-lg font-bold text-slate-900">Select a folder to begin</p>
               <p className="text-sm text-slate-600">
                 Organize your personal documents in secure directories.
@@ -261,7 +270,7 @@ function Vault({ uid }: { uid: string | null }) {
                   onClick={() => void createVaultNote()}
                   className="inline-flex shrink-0 items-center gap-1 rounded-xl bg-indigo-600 px-4 py-2 text-sm font-bold text-white hover:bg-indigo-700"
                 >
-                  <Plus aria-hidden="true" className="h-4 w-4" /> New Note
+                  <FilePlus aria-hidden="true" className="h-4 w-4" /> New Note
                 </button>
               </div>
               {selectedNotes.length === 0 ? (

@@ -1,7 +1,7 @@
 // The study resources board at /study-resources: verified study links anyone can search, copy and
 // open, and a form through which anyone, signed in or not, submits a link for verification.
 import { useState } from 'react';
-import { BadgeCheck, Copy, ExternalLink, Library, Search, Share2 } from 'lucide-react';
+import { Link2, Copy, SquareArrowOutUpRight, BookMarked, Search, Share2 } from 'lucide-react';
 import { addDoc, collection, serverTimestamp } from '../platform/backend';
 import { db, SeoHead, Spinner, useAuth } from '../shell';
 import { COPY_FAILED_MESSAGE, REPORTED_BY_CALLER, copyToClipboard } from '../common/clipboard';
@@ -93,7 +93,7 @@ export default function StudyResources() {
 
       <header className="mb-6 flex flex-col gap-4 sm:flex-row sm:items-center sm:justify-between">
         <div className="flex items-center gap-3">
-          <Library aria-hidden="true" className="h-11 w-11 rounded-2xl bg-indigo-600 p-2.5 text-white" />
+          <BookMarked aria-hidden="true" className="h-11 w-11 rounded-2xl bg-indigo-600 p-2.5 text-white" />
           <div>
             <h1 className="text-2xl font-black text-slate-900">Study Resource</h1>
             <p className="text-sm text-slate-600">Shared Knowledge Hub</p>
@@ -163,10 +163,7 @@ export default function StudyResources() {
                 className="flex flex-col rounded-2xl border border-slate-200 bg-white p-5 shadow-sm"
               >
                 <div className="mb-3 flex items-center justify-between">
-                  <BadgeCheck
-                    aria-hidden="true"
-                    className="h-9 w-9 rounded-xl bg-indigo-50 p-2 text-indigo-700"
-                  />
+                  <Link2 aria-hidden="true" className="h-9 w-9 rounded-xl bg-indigo-50 p-2 text-indigo-700" />
                   <div className="flex gap-1">
                     <button
                       type="button"
@@ -185,7 +182,7 @@ export default function StudyResources() {
                         aria-label={`Open ${r.title ?? 'this resource'}`}
                         className={iconButton}
                       >
-                        <ExternalLink aria-hidden="true" className="h-4 w-4" />
+                        <SquareArrowOutUpRight aria-hidden="true" className="h-4 w-4" />
                       </a>
                     ) : null}
                   </div>

@@ -1,7 +1,7 @@
 // The "list" tab: the listings read from the database with their search and mode, then the
 // built-in techfest cards, which ignore both.
 import { useState } from 'react';
-import { CalendarDays, ExternalLink, MapPin, Search, Trophy } from 'lucide-react';
+import { CalendarDays, ExternalLink, MapPin, Search, Medal } from 'lucide-react';
 import { EXTERNAL_LINK_PROPS, safeExternalUrl } from '../../common/links';
 import { Spinner } from '../../shell';
 import type { HackathonListing } from '../records';
@@ -97,7 +97,7 @@ export function ListingsTab({ listings, loading }: { listings: HackathonListing[
                 </p>
                 <div className="text-sm">
                   <p className="flex items-center gap-1.5 font-semibold text-slate-900">
-                    <Trophy aria-hidden="true" className="h-4 w-4 text-amber-600" /> Prizes &amp; Awards
+                    <Medal aria-hidden="true" className="h-4 w-4 text-amber-600" /> Prizes &amp; Awards
                   </p>
                   <p className="text-slate-700">{l.prize}</p>
                 </div>

@@ -1,5 +1,5 @@
 // The open note: its text lives only here until Save stores it; the footer says whether it does.
-import { ArrowLeft, Save } from 'lucide-react';
+import { ArrowLeft } from 'lucide-react';
 import { editorStatus } from '../logic/vault';
 
 export interface OpenNote {
@@ -44,7 +44,7 @@ export function VaultEditor({
           onClick={onSave}
           className="inline-flex items-center gap-1 rounded-xl bg-indigo-600 px-4 py-2 text-sm font-bold text-white hover:bg-indigo-700"
         >
-          <Save aria-hidden="true" className="h-4 w-4" /> Save
+          Save
         </button>
       </div>
       <label className="flex flex-1 flex-col">

@@ -1,16 +1,7 @@
 // The personal vault at /extras: the signed-in student's flat folders of plain-text notes, read
 // live and written directly; nothing is kept on the device.
 import { useState } from 'react';
-import {
-  FilePlus,
-  FileText,
-  FolderClosed,
-  FolderLock,
-  FolderOpen,
-  FolderPlus,
-  Search,
-  Trash2,
-} from 'lucide-react';
+import { FilePlus, FileText, FolderClosed, FolderLock, FolderOpen, FolderPlus, Trash2 } from 'lucide-react';
 import toast from 'react-hot-toast';
 import { addDoc, collection, doc, serverTimestamp, updateDoc, writeBatch } from '../platform/backend';
 import { db, SeoHead, Spinner, useAuth, useScrollToTop } from '../shell';
@@ -30,6 +21,7 @@ import {
 import { useVaultLists } from './hooks/useVaultLists';
 import { NewFolderDialog } from './components/NewFolderDialog';
 import { VaultEditor, type OpenNote } from './components/VaultEditor';
+import { SearchField } from './components/SearchField';
 
 export default function PersonalManager() {
   const { user } = useAuth();
@@ -160,20 +152,13 @@ function Vault({ uid }: { uid: string | null }) {
           </div>
         </div>
         <div className="flex items-center gap-2">
-          <label className="relative flex-1 sm:w-64">
-            <span className="sr-only">Search folders</span>
-            <Search
-              aria-hidden="true"
-              className="absolute top-1/2 left-3 h-4 w-4 -translate-y-1/2 text-slate-500"
-            />
-            <input
-              type="search"
-              value={search}
-              onChange={(e) => setSearch(e.target.value)}
-              placeholder="Seach files..."
-              className="w-full rounded-xl border border-slate-300 bg-white py-2.5 pr-3 pl-9 text-sm focus:border-indigo-500 focus:outline-none"
-            />
-          </label>
+          <SearchField
+            label="Search folders"
+            value={search}
+            onChange={setSearch}
+            placeholder="Seach files..."
+            className="flex-1 sm:w-64"
+          />
           <button
             type="button"
             aria-label="New folder"

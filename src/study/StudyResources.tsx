@@ -1,7 +1,7 @@
 // The study resources board at /study-resources: verified study links anyone can search, copy and
 // open, and a form through which anyone, signed in or not, submits a link for verification.
 import { useState } from 'react';
-import { Link2, Copy, SquareArrowOutUpRight, BookMarked, Search, Share2 } from 'lucide-react';
+import { Link2, Copy, SquareArrowOutUpRight, BookMarked, Share2 } from 'lucide-react';
 import { addDoc, collection, serverTimestamp } from '../platform/backend';
 import { db, SeoHead, Spinner, useAuth } from '../shell';
 import { COPY_FAILED_MESSAGE, REPORTED_BY_CALLER, copyToClipboard } from '../common/clipboard';
@@ -23,6 +23,7 @@ import { useBannerMessage } from './hooks/useBannerMessage';
 import { ShareResourceDialog } from './components/ShareResourceDialog';
 import { ResourcesArticle } from './components/ResourcesArticle';
 import { MessageBanner } from './components/MessageBanner';
+import { SearchField } from './components/SearchField';
 
 const EMPTY_FORM: ResourceForm = { title: '', url: '', description: '' };
 
@@ -111,20 +112,13 @@ export default function StudyResources() {
       {/* While the dialog is open the banner shows inside it, where the student is looking. */}
       {!dialogOpen && <MessageBanner message={banner.message} />}
 
-      <label className="relative mb-6 block">
-        <span className="sr-only">Search resources</span>
-        <Search
-          aria-hidden="true"
-          className="absolute top-1/2 left-3 h-4 w-4 -translate-y-1/2 text-slate-500"
-        />
-        <input
-          type="search"
-          value={search}
-          onChange={(e) => setSearch(e.target.value)}
-          placeholder="Search by topic, resource name, or details..."
-          className="w-full rounded-xl border border-slate-300 bg-white py-2.5 pr-3 pl-9 text-sm focus:border-indigo-500 focus:outline-none"
-        />
-      </label>
+      <SearchField
+        label="Search resources"
+        value={search}
+        onChange={setSearch}
+        placeholder="Search by topic, resource name, or details..."
+        className="mb-6 block"
+      />
 
       {pending.length > 0 && (
         <section

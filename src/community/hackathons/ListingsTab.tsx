@@ -1,12 +1,13 @@
 // The "list" tab: the listings read from the database with their search and mode, then the
 // built-in techfest cards, which ignore both.
 import { useState } from 'react';
-import { CalendarDays, ExternalLink, MapPin, Search, Medal } from 'lucide-react';
+import { CalendarDays, ExternalLink, MapPin, Medal } from 'lucide-react';
 import { EXTERNAL_LINK_PROPS, safeExternalUrl } from '../../common/links';
 import { Spinner } from '../../shell';
 import type { HackathonListing } from '../records';
 import { TECHFEST_EVENTS } from './hubData';
 import { LISTING_MODES, listingMatches, listingSource, type ListingMode } from './hubRules';
+import { SearchField } from './SearchField';
 
 const linkClass =
   'inline-flex items-center gap-1.5 rounded-xl bg-indigo-600 px-4 py-2 text-sm font-bold text-white hover:bg-indigo-700';
@@ -36,20 +37,13 @@ export function ListingsTab({ listings, loading }: { listings: HackathonListing[
   return (
     <div className="space-y-8">
       <div className="flex flex-col gap-3 sm:flex-row">
-        <label className="relative flex-1">
-          <span className="sr-only">Search hackathons</span>
-          <Search
-            aria-hidden="true"
-            className="absolute top-1/2 left-3 h-4 w-4 -translate-y-1/2 text-slate-500"
-          />
-          <input
-            type="search"
-            value={search}
-            onChange={(e) => setSearch(e.target.value)}
-            placeholder="Search hackathons, hosts..."
-            className="w-full rounded-xl border border-slate-300 bg-white py-2.5 pr-3 pl-9 text-sm focus:border-indigo-500 focus:outline-none"
-          />
-        </label>
+        <SearchField
+          label="Search hackathons"
+          value={search}
+          onChange={setSearch}
+          placeholder="Search hackathons, hosts..."
+          className="flex-1"
+        />
         <label className="flex items-center gap-2 text-sm font-semibold text-slate-700">
           Mode
           <select

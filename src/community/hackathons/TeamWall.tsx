@@ -1,11 +1,12 @@
 // The "team" tab: the wall of teammate requests with its search and college filter.
 import { useState } from 'react';
-import { MessageCircle, Search } from 'lucide-react';
+import { MessageCircle } from 'lucide-react';
 import { Spinner } from '../../shell';
 import { TELEGRAM_LINK_ORIGIN } from '../../config';
 import type { TeammateRequest } from '../records';
 import { contactHref, requestBranch, requestMatches } from './hubRules';
 import { OutsideLink } from './ListingsTab';
+import { SearchField } from './SearchField';
 
 export function TeamWall({ requests, loading }: { requests: TeammateRequest[]; loading: boolean }) {
   const [search, setSearch] = useState('');
@@ -15,20 +16,13 @@ export function TeamWall({ requests, loading }: { requests: TeammateRequest[]; l
   return (
     <div className="space-y-6">
       <div className="flex flex-col gap-3 sm:flex-row">
-        <label className="relative flex-1">
-          <span className="sr-only">Search teammate requests</span>
-          <Search
-            aria-hidden="true"
-            className="absolute top-1/2 left-3 h-4 w-4 -translate-y-1/2 text-slate-500"
-          />
-          <input
-            type="search"
-            value={search}
-            onChange={(e) => setSearch(e.target.value)}
-            placeholder="Search by skills, roles..."
-            className="w-full rounded-xl border border-slate-300 bg-white py-2.5 pr-3 pl-9 text-sm focus:border-indigo-500 focus:outline-none"
-          />
-        </label>
+        <SearchField
+          label="Search teammate requests"
+          value={search}
+          onChange={setSearch}
+          placeholder="Search by skills, roles..."
+          className="flex-1"
+        />
         <label className="flex items-center gap-2 text-sm font-semibold text-slate-700">
           College
           <input

@@ -3,6 +3,7 @@
 import { useRef } from 'react';
 import { FolderPlus } from 'lucide-react';
 import { Modal } from '../../shell';
+import { DialogActions } from './DialogActions';
 
 export function NewFolderDialog({
   name,
@@ -49,22 +50,9 @@ export function NewFolderDialog({
           className="w-full rounded-xl border border-slate-300 px-3 py-2 text-sm text-slate-900 focus:border-indigo-500 focus:outline-none"
         />
       </label>
-      <div className="mt-5 grid grid-cols-2 gap-2">
-        <button
-          type="button"
-          onClick={onClose}
-          className="rounded-xl px-4 py-2 text-sm font-semibold text-slate-700 hover:bg-slate-100"
-        >
-          Cancel
-        </button>
-        <button
-          type="submit"
-          disabled={creating}
-          className="rounded-xl bg-indigo-600 px-4 py-2 text-sm font-bold text-white hover:bg-indigo-700 disabled:opacity-60"
-        >
-          Create Folder
-        </button>
-      </div>
+      <DialogActions onCancel={onClose} busy={creating} className="grid grid-cols-2 gap-2">
+        Create Folder
+      </DialogActions>
     </Modal>
   );
 }

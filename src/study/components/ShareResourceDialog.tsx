@@ -4,6 +4,7 @@ import type { ChangeEvent } from 'react';
 import { Modal, Spinner } from '../../shell';
 import { LINK_PLACEHOLDER, type ResourceForm } from '../logic/resources';
 import type { BannerMessage } from '../hooks/useBannerMessage';
+import { DialogActions } from './DialogActions';
 import { DialogHeading } from './DialogHeading';
 import { MessageBanner } from './MessageBanner';
 
@@ -81,28 +82,15 @@ export function ShareResourceDialog({
           />
         </label>
       </div>
-      <div className="mt-5 flex justify-end gap-2">
-        <button
-          type="button"
-          onClick={onClose}
-          className="rounded-xl px-4 py-2 text-sm font-semibold text-slate-700 hover:bg-slate-100"
-        >
-          Cancel
-        </button>
-        <button
-          type="submit"
-          disabled={submitting}
-          className="inline-flex items-center gap-2 rounded-xl bg-indigo-600 px-4 py-2 text-sm font-bold text-white hover:bg-indigo-700 disabled:opacity-60"
-        >
-          {submitting ? (
-            <>
-              <Spinner className="h-4 w-4 border-white" /> Submitting...
-            </>
-          ) : (
-            'Submit'
-          )}
-        </button>
-      </div>
+      <DialogActions onCancel={onClose} busy={submitting}>
+        {submitting ? (
+          <>
+            <Spinner className="h-4 w-4 border-white" /> Submitting...
+          </>
+        ) : (
+          'Submit'
+        )}
+      </DialogActions>
     </Modal>
   );
 }

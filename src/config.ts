@@ -217,6 +217,24 @@ export const AI_GROK_URL = setting(import.meta.env?.VITE_AI_GROK_URL, 'AI_GROK_U
 export const AI_POE_URL = setting(import.meta.env?.VITE_AI_POE_URL, 'AI_POE_URL', 'https://poe.com/');
 
 // ---- Counselling and colleges (subsystem 4) ----
+/** The directory card's picture of a college without gallery images; by default our own illustration. */
+export const DEFAULT_CAMPUS_IMAGE_URL = setting(
+  import.meta.env?.VITE_DEFAULT_CAMPUS_IMAGE_URL,
+  'DEFAULT_CAMPUS_IMAGE_URL',
+  '/campus-illustration.svg',
+);
+/** The map service's embeddable search (query keys added by the profile); ".example" draws no frame. */
+export const MAP_EMBED_URL = setting(
+  import.meta.env?.VITE_MAP_EMBED_URL,
+  'MAP_EMBED_URL',
+  'https://maps.example/maps',
+);
+/** The counselling board's web site, named on the merit-list guide; empty: no address is shown. */
+export const COUNSELLING_BOARD_SITE_URL = setting(
+  import.meta.env?.VITE_COUNSELLING_BOARD_SITE_URL,
+  'COUNSELLING_BOARD_SITE_URL',
+  '',
+);
 
 // ---- Study tools (subsystem 5) ----
 

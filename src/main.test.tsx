@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from 'react';
 
 // The start-up runs at module load, so each case loads the modules afresh with the backend client spied.
 const calls: string[] = [];
@@ -48,9 +49,11 @@ function removeServiceWorkerApi() {
   delete (globalThis as { caches?: unknown }).caches;
 }
 
+let lastMain: typeof import('./main') | null = null;
 async function loadMain() {
   vi.resetModules();
-  return import('./main');
+  lastMain = await import('./main');
+  return lastMain;
 }
 async function loadFace() {
   vi.resetModules();
@@ -68,6 +71,9 @@ beforeEach(() => {
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 afterEach(() => {
+  // The booted tree keeps working (timers, lazy parts) until it is taken down.
+  act(() => lastMain?.mountedRoot?.unmount());
+  lastMain = null;
   removeServiceWorkerApi();
   delete window.__STUVORA_NATIVE__;
   delete (globalThis as { failPersistent?: boolean }).failPersistent;

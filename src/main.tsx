@@ -1,6 +1,6 @@
 // Boot: the clean-up of old workers and caches, then the render tree. Only the start page loads
 // this module; everything else reaches the shell through its face, src/shell/index.ts.
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root as ReactRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import { AuthProvider } from './shell/account/AuthProvider';
 import { StudyTimerProvider } from './shell/focus/StudyTimerProvider';
@@ -37,13 +37,17 @@ export function Root() {
   );
 }
 
+/** The mounted tree, so a test can take it down before its page environment goes. */
+export let mountedRoot: ReactRoot | null = null;
+
 function boot(): void {
   if (typeof document === 'undefined') return;
   const rootElement = document.getElementById('root');
   if (!rootElement) return;
   clearWorkersAndCaches();
   try {
-    createRoot(rootElement).render(<Root />);
+    mountedRoot = createRoot(rootElement);
+    mountedRoot.render(<Root />);
   } catch {
     // nothing to show without a root
   }

@@ -14,6 +14,7 @@
 import crypto from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { SHELL_INDEXES } from '../../src/shell/records';
+import { SYLLABUS_INDEXES } from '../../src/syllabus/records';
 import { STUDY_INDEXES } from '../../src/study/records';
 import { HACKATHON_INDEXES } from '../../src/community/records';
 import { jsonPathOf } from '../../model/backend/paths';
@@ -28,7 +29,9 @@ export type IndexDeclarations = Readonly<Record<string, readonly (readonly strin
 export const INDEX_DECLARATIONS: readonly IndexDeclarations[] = [
   SHELL_INDEXES,
   STUDY_INDEXES,
+  SYLLABUS_INDEXES,
   HACKATHON_INDEXES,
+  // one subsystem's table per line, so additions merge cleanly
 ];
 
 /** SQL function: the sort key (see model/backend/order.ts) of a JSON text, NULL for a missing field. */

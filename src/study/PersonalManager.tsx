@@ -3,14 +3,21 @@
 import { useState } from 'react';
 import { FilePlus, FileText, FolderClosed, FolderLock, FolderOpen, FolderPlus, Trash2 } from 'lucide-react';
 import toast from 'react-hot-toast';
-import { addDoc, collection, doc, serverTimestamp, updateDoc, writeBatch } from '../platform/backend';
-import { db, SeoHead, Spinner, useAuth, useScrollToTop } from '../shell';
+import {
+  addDoc,
+  collection,
+  deleteDoc,
+  doc,
+  runTransaction,
+  serverTimestamp,
+  updateDoc,
+} from '../platform/backend';
+import { db, SeoHead, useAuth, useScrollToTop } from '../shell';
 import { OWNER_FIELD, STUDY_COLLECTIONS, type VaultNote } from './records';
 import {
   SIGNED_OUT_REASON,
   VAULT_TOASTS,
   deleteQuestion,
-  failureText,
   folderNotes,
   isBlankFolderName,
   notePreview,
@@ -21,7 +28,7 @@ import {
 import { useVaultLists } from './hooks/useVaultLists';
 import { NewFolderDialog } from './components/NewFolderDialog';
 import { VaultEditor, type OpenNote } from './components/VaultEditor';
-import { SearchField } from './components/SearchField';
+import { ScreenSpinner, SearchField, failureText } from './components/screenFrame';
 
 export default function PersonalManager() {
   const { user } = useAuth();
@@ -110,16 +117,17 @@ function Vault({ uid }: { uid: string | null }) {
   const deleteVaultItem = async (id: string, kind: 'folder' | 'note') => {
     if (!window.confirm(deleteQuestion(kind))) return;
     try {
-      const batch = writeBatch(db);
       if (kind === 'folder') {
-        // The folder's notes go in the same batch, so none is left stored out of sight.
-        batch.delete(doc(db, STUDY_COLLECTIONS.folders, id));
-        for (const noteId of notesOfDeletedFolder(notes, id))
-          batch.delete(doc(db, STUDY_COLLECTIONS.notes, noteId));
+        // One commit: the folder's notes go with it, or nothing goes (no note is left stored out
+        // of sight). A transaction rather than a batch: its code loads only when it is used.
+        const noteIds = notesOfDeletedFolder(notes, id);
+        await runTransaction(db, async (transaction) => {
+          transaction.delete(doc(db, STUDY_COLLECTIONS.folders, id));
+          for (const noteId of noteIds) transaction.delete(doc(db, STUDY_COLLECTIONS.notes, noteId));
+        });
       } else {
-        batch.delete(doc(db, STUDY_COLLECTIONS.notes, id));
+        await deleteDoc(doc(db, STUDY_COLLECTIONS.notes, id));
       }
-      await batch.commit();
       if (kind === 'folder' && selectedId === id) selectFolder(null);
       if (kind === 'note' && openNote?.id === id) setOpenNote(null);
       toast.success(VAULT_TOASTS.deleted);
@@ -130,10 +138,10 @@ function Vault({ uid }: { uid: string | null }) {
 
   if (loading) {
     return (
-      <div className="flex min-h-[60vh] items-center justify-center" role="status" aria-label="Loading">
+      <>
         <SeoHead title="Personal Manager | Stuvora" />
-        <Spinner />
-      </div>
+        <ScreenSpinner minHeight="min-h-[60vh]" />
+      </>
     );
   }
 

@@ -17,13 +17,12 @@ import {
   sharedByText,
   type ResourceForm,
 } from './logic/resources';
-import { failureText } from './logic/vault';
 import { useOwnPendingResources, useVerifiedResources } from './hooks/useResourceLists';
 import { useBannerMessage } from './hooks/useBannerMessage';
 import { ShareResourceDialog } from './components/ShareResourceDialog';
 import { ResourcesArticle } from './components/ResourcesArticle';
 import { MessageBanner } from './components/MessageBanner';
-import { SearchField } from './components/SearchField';
+import { SearchField, failureText } from './components/screenFrame';
 
 const EMPTY_FORM: ResourceForm = { title: '', url: '', description: '' };
 

@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import { FolderPlus } from 'lucide-react';
 import { Modal } from '../../shell';
-import { DialogActions } from './DialogActions';
+import { DialogActions } from './screenFrame';
 
 export function NewFolderDialog({
   name,

@@ -4,7 +4,7 @@ import type { ChangeEvent } from 'react';
 import { Modal, Spinner } from '../../shell';
 import { LINK_PLACEHOLDER, type ResourceForm } from '../logic/resources';
 import type { BannerMessage } from '../hooks/useBannerMessage';
-import { DialogActions } from './DialogActions';
+import { DialogActions } from './screenFrame';
 import { DialogHeading } from './DialogHeading';
 import { MessageBanner } from './MessageBanner';
 

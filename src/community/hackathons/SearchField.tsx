@@ -1,5 +1,5 @@
-// The search box of the hub's listings and teammate wall (the study screens have their own: a
-// screen reaches another subsystem only through its face, and the shell's face ships in the first load).
+// The search box of the hub's listings and teammate wall. The study screens keep the same box in
+// their frame module: a screen reaches another subsystem only through its face.
 import { Search } from 'lucide-react';
 
 /** A search box with its icon; `label` names it for screen readers. */

@@ -1,7 +1,7 @@
 // The study resources board at /study-resources: verified study links anyone can search, copy and
 // open, and a form through which anyone, signed in or not, submits a link for verification.
 import { useState } from 'react';
-import { Link2, Copy, SquareArrowOutUpRight, BookMarked, Share2 } from 'lucide-react';
+import { BookmarkCheck, Copy, SquareArrowOutUpRight, BookMarked, Share2 } from 'lucide-react';
 import { addDoc, collection, serverTimestamp } from '../platform/backend';
 import { db, SeoHead, Spinner, useAuth } from '../shell';
 import { COPY_FAILED_MESSAGE, REPORTED_BY_CALLER, copyToClipboard } from '../common/clipboard';
@@ -156,7 +156,10 @@ export default function StudyResources() {
                 className="flex flex-col rounded-2xl border border-slate-200 bg-white p-5 shadow-sm"
               >
                 <div className="mb-3 flex items-center justify-between">
-                  <Link2 aria-hidden="true" className="h-9 w-9 rounded-xl bg-indigo-50 p-2 text-indigo-700" />
+                  <BookmarkCheck
+                    aria-hidden="true"
+                    className="h-9 w-9 rounded-xl bg-indigo-50 p-2 text-indigo-700"
+                  />
                   <div className="flex gap-1">
                     <button
                       type="button"

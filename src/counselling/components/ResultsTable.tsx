@@ -105,7 +105,7 @@ export const ResultsTable = memo(function ResultsTable({
       },
       { rootMargin: '25% 0px' },
     );
-    for (const group of table.querySelectorAll(':scope > [data-group]')) observer.observe(group);
+    for (const group of table.children) if (group.hasAttribute('data-group')) observer.observe(group);
     return () => observer.disconnect();
   }, [rows]);
   return (

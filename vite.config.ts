@@ -5,8 +5,8 @@ import tailwindcss from '@tailwindcss/vite';
 import { pageScriptsPlugin } from './scripts/vite-page-scripts';
 
 // Modules that browser tests load on their own from the built site (found through the manifest).
+// Only modules the application never loads: an extra entry splits the first load into more chunks.
 const TEST_REACHABLE_ENTRIES: Record<string, string> = {
-  pythonNotesPdf: 'src/library/pythonNotesPdf.ts',
   backendProbe: 'src/platform/backend/browserProbe.ts',
 };
 
@@ -16,6 +16,8 @@ export default defineConfig(() => ({
     manifest: true,
     sourcemap: false,
     target: 'es2020',
+    // Every browser the site serves preloads modules itself; the polyfill would only weigh on the entry.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       // The test-reachable entries keep their exports (application builds drop them by default).
       preserveEntrySignatures: 'exports-only' as const,

@@ -228,7 +228,9 @@ describe('the desktop sign-in hand-off', () => {
     const before = callbacks.length;
     await page.goto(`${run.server.base}/desktop-auth.html?port=${port}`);
     await page.getByText('Signed in as desk.user@college.example').waitFor();
-    await page.waitForTimeout(500);
+    // A hand-over of its own would have left the page by the time the network has gone quiet.
+    await page.waitForLoadState('networkidle');
+    expect(new URL(page.url()).pathname).toBe('/desktop-auth.html');
     expect(callbacks.length).toBe(before);
     await page.getByRole('button', { name: 'Continue with Google' }).click();
     await page.waitForURL((url) => url.port === String(port) && url.pathname === '/callback');

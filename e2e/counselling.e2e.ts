@@ -8,7 +8,7 @@ import type { BrowserContext, Download, Page } from 'playwright-core';
 import { newContext, pageWithErrors, quietPrompts, withAppAndBrowser } from './harness';
 import { installFakeBridge } from './fakeBridge';
 import { readPdf } from '../src/shell/testing/pdfReadBack';
-import { PREDICTOR_FIXTURE } from '../src/counselling/testing/cutoffFixture';
+import { PREDICTOR_FIXTURE } from '../src/counselling/predictorCutoffs.fixture';
 
 const run = withAppAndBrowser();
 

@@ -18,8 +18,8 @@ export interface AppServer {
   /** http://localhost:<port> */
   url: string;
   /**
-   * The same server as http://127.0.0.1:<port>. Pages on a "localhost" address send the shell's
-   * own-backend calls to port 5000 (the development layout); tests of those calls open `base`.
+   * The same server as http://127.0.0.1:<port>, a second origin (its own storage, its own sign-in)
+   * beside `url`. Own-backend calls go to the page's own origin on either.
    */
   base: string;
   dataDir: string;
@@ -141,9 +141,31 @@ export async function signInThroughChooser(
   await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Continue' }).click()]);
 }
 
+/**
+ * Resolves one task after everything the page has queued so far: a render that a timer set off
+ * (fired by `page.clock`) has committed by then. Page timers may be faked; messages are not.
+ */
+export const nextTask = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(null);
+        channel.port2.postMessage(null);
+      }),
+  );
+
 /** The uid of the signed-in user the page has cached, or null. */
 export const cachedUid = (page: Page) =>
   page.evaluate(
     (key) => (JSON.parse(localStorage.getItem(key) ?? 'null') as { uid?: string } | null)?.uid ?? null,
     USER_CACHE_KEY,
   );
+
+export {
+  DESKTOP_VIEWPORT,
+  PHONE_VIEWPORT,
+  expectAccessible,
+  expectAccessibleAtBothWidths,
+  type AccessibilityOptions,
+} from './accessibility';

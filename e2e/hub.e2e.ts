@@ -2,7 +2,7 @@
 // gate and the profile-setup prompt after a native sign-in.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { chooseAccount } from '../server/testing';
-import { cachedUid, newContext, pageWithErrors, withAppAndBrowser } from './harness';
+import { cachedUid, newContext, nextTask, pageWithErrors, withAppAndBrowser } from './harness';
 import { installFakeBridge } from './fakeBridge';
 import { AUTH_PATH, AUTH_ROUTES } from '../model/endpoints';
 import { UNIVERSITY_NOTICES_COLLECTION, USERS_COLLECTION } from '../src/shell/records';
@@ -37,6 +37,7 @@ describe('app hub in the phone app', () => {
     const context = await newContext(run.browser, { viewport: { width: 390, height: 844 } });
     await installFakeBridge(context, { nativeIdToken });
     const { page, errors } = await pageWithErrors(context);
+    await page.clock.install();
 
     await page.goto(`${run.server.base}/`);
     const strip = page.getByRole('region', { name: 'Latest notice' });
@@ -51,7 +52,8 @@ describe('app hub in the phone app', () => {
     expect(await page.getByRole('link', { name: 'Login' }).isVisible()).toBe(true);
 
     // Neither web prompt appears in the phone app, even after the invite's delay.
-    await page.waitForTimeout(2500);
+    await page.clock.fastForward(2500);
+    await nextTask(page);
     expect(await page.getByRole('region', { name: 'Cookie consent' }).count()).toBe(0);
     expect(await page.getByRole('dialog').count()).toBe(0);
 

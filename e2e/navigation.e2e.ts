@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, pageWithErrors, quietPrompts, withAppAndBrowser } from './harness';
+import { expectAccessible, newContext, pageWithErrors, quietPrompts, withAppAndBrowser } from './harness';
 import { bridgeCalls, installFakeBridge, sendAppEvent } from './fakeBridge';
 
 const run = withAppAndBrowser();
@@ -37,6 +37,7 @@ describe('web at phone width', () => {
     await bottom.waitFor();
     expect(await page.getByText(TAGLINE).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'All Tools' }).isVisible()).toBe(false);
+    await expectAccessible(page, { label: 'the layout at phone width' });
 
     await bottom.getByRole('link', { name: 'Notes' }).click();
     await expectAt(page, '/notes', /notes/i);
@@ -50,6 +51,8 @@ describe('web at phone width', () => {
 
     await bottom.getByRole('button', { name: 'Open Navigation Menu' }).click();
     const drawer = page.getByRole('dialog', { name: 'Navigation Menu' });
+    await drawer.waitFor();
+    await expectAccessible(page, { label: 'the drawer', include: '[role="dialog"]' });
     await drawer.getByRole('link', { name: 'Class Timetable' }).click();
     await expectAt(page, '/timetable', /timetable/i);
     await drawer.waitFor({ state: 'detached' });
@@ -74,22 +77,25 @@ describe('web at desktop width', () => {
     await header.waitFor();
     expect(await page.getByRole('navigation', { name: 'Mobile Bottom Navigation' }).isVisible()).toBe(false);
     expect(await page.getByRole('button', { name: 'Open Navigation Menu' }).isVisible()).toBe(false);
+    await expectAccessible(page, { label: 'the layout at desktop width' });
 
     await header.getByRole('link', { name: 'PYQ' }).click();
     await expectAt(page, '/pyq', /pyq/i);
 
     await page.getByRole('button', { name: 'All Tools' }).click();
-    const menu = page.getByRole('menu', { name: 'All Tools' });
-    await menu.getByRole('menuitem', { name: 'Attendance Tracker' }).click();
+    const menu = page.getByRole('navigation', { name: 'All Tools' });
+    await menu.waitFor();
+    await expectAccessible(page, { label: 'the All Tools menu', include: 'nav[aria-label="All Tools"]' });
+    await menu.getByRole('link', { name: 'Attendance Tracker' }).click();
     await expectAt(page, '/attendance', /attendance/i);
     await menu.waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'All Tools' }).click();
-    await menu.getByRole('menuitem', { name: 'Rank Predictor' }).click();
+    await menu.getByRole('link', { name: 'Rank Predictor' }).click();
     await page.waitForURL((url) => url.pathname === '/ugeac-predictor' && url.search === '?tab=predictor');
 
     await page.getByRole('button', { name: 'All Tools' }).click();
-    await menu.getByRole('menuitem', { name: 'Scientific Calc' }).click();
+    await menu.getByRole('link', { name: 'Scientific Calc' }).click();
     await expectAt(page, '/calculator', /^Scientific Calc \| Stuvora$/);
 
     // The footer scrolls with the content and links inside the application.
@@ -124,7 +130,8 @@ describe('splash', () => {
   it('plays only in the phone-app setting, once per session', async () => {
     const web = await newContext(run.browser, { viewport: PHONE });
     const { page: webPage } = await open(web, '/hub');
-    await webPage.waitForTimeout(300);
+    // The splash would be the first thing drawn; the hub's own content comes after it.
+    await webPage.getByRole('region', { name: '75% Attendance Safe Guard' }).waitFor();
     expect(await webPage.getByText(TAGLINE).count()).toBe(0);
     await web.close();
 
@@ -169,6 +176,7 @@ describe('dialogs by keyboard', () => {
     await page.keyboard.press('Enter');
     const support = page.getByRole('dialog', { name: 'Support Our Team' });
     await support.waitFor();
+    await expectAccessible(page, { label: 'the support dialog', include: '[aria-labelledby]' });
     await expect.poll(() => focusedName(page)).toBe('Close');
     // Tab stays inside the dialog.
     for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
@@ -193,6 +201,7 @@ describe('dialogs by keyboard', () => {
     await sendAppEvent(page, 'backButton', { canGoBack: false });
     await exit.waitFor();
     await expect.poll(() => focusedName(page)).toBe('Cancel');
+    await expectAccessible(page, { label: 'the hub with the exit dialog' });
     await page.keyboard.press('Escape');
     await exit.waitFor({ state: 'detached' });
     expect(await bridgeCalls(page)).not.toContain('App.exitApp');

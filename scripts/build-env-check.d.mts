@@ -9,3 +9,7 @@ export function leakedSettings(input: {
   outputs: BuildOutput[];
 }): { name: string; file: string }[];
 export function readOutputs(dir: string): BuildOutput[];
+export function refusedClientSettings(
+  env: Record<string, string | undefined>,
+): { name: string; serverName: string; message: string }[];
+export function namedPasswordSettings(outputs: BuildOutput[]): { name: string; file: string }[];

@@ -4,6 +4,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+/** Settings that hold passwords: their names end in PASSWORD or PASSWORDS. */
+const PASSWORD_NAME = /PASSWORDS?$/;
+/** Such a name written in a file (with or without the VITE_ prefix). */
+const PASSWORD_NAME_IN_TEXT = /\b[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)*_PASSWORDS?\b/;
+
 /** Shorter values (flags, ports, "1") turn up in any bundle by chance. */
 const MIN_VALUE_LENGTH = 8;
 const TEXT_FILE = /\.(js|mjs|css|html|json|txt|xml|svg|webmanifest)$/;
@@ -39,4 +44,32 @@ export function readOutputs(dir) {
   };
   walk(dir);
   return outputs;
+}
+
+/**
+ * VITE_ settings that hold a password. Any VITE_ value may reach the client, so the build refuses
+ * them before it starts and names the server setting to use instead.
+ */
+export function refusedClientSettings(env) {
+  return Object.entries(env)
+    .filter(
+      ([name, value]) =>
+        name.startsWith('VITE_') &&
+        PASSWORD_NAME.test(name) &&
+        typeof value === 'string' &&
+        value.trim() !== '',
+    )
+    .map(([name]) => ({
+      name,
+      serverName: name.slice('VITE_'.length),
+      message: `${name} is set, but a password never goes into the application: set ${name.slice('VITE_'.length)} for the server instead.`,
+    }));
+}
+
+/** Output files that name a password setting (nothing of the client should). */
+export function namedPasswordSettings(outputs) {
+  return outputs.flatMap((output) => {
+    const match = PASSWORD_NAME_IN_TEXT.exec(output.text);
+    return match ? [{ name: match[0], file: output.path }] : [];
+  });
 }

@@ -6,11 +6,17 @@ import { readServerConfig, type ServerConfig } from './config';
 import type { ServerContext } from './context';
 import { createIdentityServices, registerIdentity } from './identity';
 import { createDocumentStore, registerStore } from './store';
+import { accountEmailOf } from './identity/standing';
 import { openFileStorage, registerFiles } from './files';
 import { openPush, registerPush } from './push';
 import { registerApi } from './api';
+import { openMentorship } from './api/community/services';
+import { claimPlaceholdersAtSignIn } from './api/admin/placeholders';
 import { registerStatic } from './static';
 import { dropUnusedConnectionsOnClose } from './http/connections';
+import { installJsonBodyParser } from './http/jsonBody';
+import { registerSecurityHeaders, securityHeadersFor } from './http/securityHeaders';
+import { compressJsonAnswers } from './http/compression';
 
 export interface BuiltServer {
   app: FastifyInstance;
@@ -28,26 +34,36 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   sqlite.pragma('foreign_keys = ON');
 
   // Services first, so the context is complete before any route module sees it.
-  const { documents, store } = createDocumentStore(sqlite, config);
   const identity = await createIdentityServices(config, sqlite);
+  const { documents, store } = createDocumentStore(sqlite, config, {
+    accountEmail: (uid) => accountEmailOf(identity.accounts, uid),
+  });
+  const mentorship = await openMentorship({ config, sqlite, store });
   const ctx: ServerContext = {
     config,
     sqlite,
     store,
     documents,
     identity,
+    mentorship,
     verifyIdToken: (token) => identity.sessions.verifyIdToken(token),
   };
+
+  // A role the console assigned to an address passes to the account that proves it.
+  claimPlaceholdersAtSignIn(ctx);
 
   // The tables, folders and keys of the file storage and push, before any route.
   const fileStorage = openFileStorage(config, sqlite);
   const pushKeys = openPush(ctx);
 
   const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024, trustProxy: false });
+  installJsonBodyParser(app);
+  registerSecurityHeaders(app, securityHeadersFor(config));
   app.addHook('onClose', async () => {
     sqlite.close();
   });
   dropUnusedConnectionsOnClose(app);
+  compressJsonAnswers(app);
 
   await registerStore(app, ctx);
   await registerIdentity(app, ctx);

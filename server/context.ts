@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import type { ServerConfig } from './config';
 import type { SqlDocumentStore } from './store/sqlStore';
 import type { IdentityServices } from './identity/services';
+import type { MentorshipServices } from './api/community/services';
 
 /** The caller as proven by a verified ID token. */
 export interface AuthIdentity {
@@ -21,6 +22,8 @@ export interface DocumentStoreApi {
   deleteDocument(path: string): void;
   /** Deletes every document of a collection whose top-level field equals the value; returns the count. */
   deleteWhere(collectionPath: string, field: string, value: unknown): number;
+  /** Whether a ban of the account is on record, also after its profile was deleted. */
+  knownBan(uid: string): boolean;
   /** Documents of a collection whose top-level field equals the value (all when field is omitted). */
   listDocuments(
     collectionPath: string,
@@ -42,6 +45,8 @@ export interface ServerContext {
   documents: SqlDocumentStore;
   /** Accounts, sessions, the token signer and the Google token check. */
   identity: IdentityServices;
+  /** The mentorship roster, portal credentials, portal sessions and sign-in attempt counts. */
+  mentorship: MentorshipServices;
   /** Verifies one of our ID tokens; null when it is missing, expired or forged. */
   verifyIdToken(token: string): Promise<AuthIdentity | null>;
 }

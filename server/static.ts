@@ -1,42 +1,70 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { ServerContext } from './context';
 import { SERVICE_PREFIXES } from '../model/endpoints';
+import { preferredEncoding, varyOnEncoding, type ContentEncoding } from './http/compression';
+
+/** What the build writes beside a compressible file. */
+export const COMPRESSED_SUFFIX: Record<ContentEncoding, string> = { br: '.br', gzip: '.gz' };
+
+/** A path the application answers: a GET of no service address that names no file but an old ".html" page. */
+function wantsPage(request: FastifyRequest): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  const urlPath = request.url.split('?')[0];
+  if (SERVICE_PREFIXES.some((p) => urlPath.startsWith(p))) return false;
+  const ext = path.extname(urlPath);
+  return !ext || ext === '.html';
+}
 
 /**
- * Serves the built application; unknown page paths (and old ".html" pages) get the start page so the
- * router can resolve or redirect them.
+ * Serves the built application. Files come as their brotli or gzip copy where the build wrote one
+ * and the browser accepts it. Unknown page paths (old ".html" pages, and addresses with empty or
+ * "." segments, which name no file) get the start page, so the router can resolve or redirect them.
  */
 export async function registerStatic(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   const root = ctx.config.staticDir;
   if (!fs.existsSync(root)) fs.mkdirSync(root, { recursive: true });
+  const indexFile = path.join(root, 'index.html');
 
-  await app.register(fastifyStatic, {
-    root,
-    index: ['index.html'],
-    wildcard: true,
-    setHeaders(res, filePath) {
-      if (filePath.includes(`${path.sep}assets${path.sep}`)) {
-        res.header('Cache-Control', 'public, max-age=31536000, immutable');
-      } else {
-        res.header('Cache-Control', 'no-cache');
+  function sendStartPage(request: FastifyRequest, reply: FastifyReply) {
+    const encoding = preferredEncoding(request.headers['accept-encoding']);
+    const copy = encoding ? `${indexFile}${COMPRESSED_SUFFIX[encoding]}` : null;
+    reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8');
+    varyOnEncoding(reply);
+    if (copy && fs.existsSync(copy)) {
+      reply.header('Content-Encoding', encoding);
+      return reply.send(fs.createReadStream(copy));
+    }
+    return reply.send(fs.createReadStream(indexFile));
+  }
+
+  await app.register(async (scope) => {
+    // The file server refuses non-canonical paths ("//", "/./"): for a page that is the application's call.
+    scope.setErrorHandler((error: { code?: string }, request, reply) => {
+      if (error.code === 'FST_STATIC_FORBIDDEN_PATH' && wantsPage(request) && fs.existsSync(indexFile)) {
+        return sendStartPage(request, reply);
       }
-    },
+      throw error;
+    });
+    await scope.register(fastifyStatic, {
+      root,
+      index: ['index.html'],
+      wildcard: true,
+      preCompressed: true,
+      setHeaders(res, filePath) {
+        if (filePath.includes(`${path.sep}assets${path.sep}`)) {
+          res.header('Cache-Control', 'public, max-age=31536000, immutable');
+        } else {
+          res.header('Cache-Control', 'no-cache');
+        }
+      },
+    });
   });
 
   app.setNotFoundHandler((request, reply) => {
-    const urlPath = request.url.split('?')[0];
-    const wantsPage =
-      request.method === 'GET' &&
-      !SERVICE_PREFIXES.some((p) => urlPath.startsWith(p)) &&
-      (!path.extname(urlPath) || path.extname(urlPath) === '.html');
-    const indexFile = path.join(root, 'index.html');
-    if (wantsPage && fs.existsSync(indexFile)) {
-      reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8');
-      return reply.send(fs.createReadStream(indexFile));
-    }
+    if (wantsPage(request) && fs.existsSync(indexFile)) return sendStartPage(request, reply);
     return reply.code(404).send({ success: false, message: 'Not found' });
   });
 }

@@ -168,9 +168,73 @@ export const BSSC_PORTAL_URL = setting(
 
 // ---- Library (subsystem 2) ----
 
+/** The ad network's publisher id for the promotion slots' network units ("" until one is set). */
+export const AD_PUBLISHER_ID = setting(import.meta.env?.VITE_AD_PUBLISHER_ID, 'AD_PUBLISHER_ID', '');
+
 // ---- Syllabus, grades and notices (subsystem 3) ----
 
+/**
+ * The outside video site a syllabus topic is searched on ("/results?search_query=" is added); the
+ * lecture finder builds its watch, playlist and search addresses on it too.
+ */
+export const VIDEO_SITE_ORIGIN = withoutTrailingSlash(
+  setting(import.meta.env?.VITE_VIDEO_SITE_ORIGIN, 'VIDEO_SITE_ORIGIN', 'https://www.youtube.com'),
+);
+
+// The Ask-AI dialog's assistants. ChatGPT, Perplexity, Claude and Gemini: the service's origin, to
+// which the dialog adds its path; the other four: the full start address.
+export const AI_CHATGPT_URL = setting(
+  import.meta.env?.VITE_AI_CHATGPT_URL,
+  'AI_CHATGPT_URL',
+  'https://chatgpt.com',
+);
+export const AI_PERPLEXITY_URL = setting(
+  import.meta.env?.VITE_AI_PERPLEXITY_URL,
+  'AI_PERPLEXITY_URL',
+  'https://www.perplexity.ai',
+);
+export const AI_CLAUDE_URL = setting(
+  import.meta.env?.VITE_AI_CLAUDE_URL,
+  'AI_CLAUDE_URL',
+  'https://claude.ai',
+);
+export const AI_GEMINI_URL = setting(
+  import.meta.env?.VITE_AI_GEMINI_URL,
+  'AI_GEMINI_URL',
+  'https://gemini.google.com',
+);
+export const AI_DEEPSEEK_URL = setting(
+  import.meta.env?.VITE_AI_DEEPSEEK_URL,
+  'AI_DEEPSEEK_URL',
+  'https://chat.deepseek.com/',
+);
+export const AI_COPILOT_URL = setting(
+  import.meta.env?.VITE_AI_COPILOT_URL,
+  'AI_COPILOT_URL',
+  'https://copilot.microsoft.com/',
+);
+export const AI_GROK_URL = setting(import.meta.env?.VITE_AI_GROK_URL, 'AI_GROK_URL', 'https://grok.com/');
+export const AI_POE_URL = setting(import.meta.env?.VITE_AI_POE_URL, 'AI_POE_URL', 'https://poe.com/');
+
 // ---- Counselling and colleges (subsystem 4) ----
+/** The directory card's picture of a college without gallery images; by default our own illustration. */
+export const DEFAULT_CAMPUS_IMAGE_URL = setting(
+  import.meta.env?.VITE_DEFAULT_CAMPUS_IMAGE_URL,
+  'DEFAULT_CAMPUS_IMAGE_URL',
+  '/campus-illustration.svg',
+);
+/** The map service's embeddable search (query keys added by the profile); ".example" draws no frame. */
+export const MAP_EMBED_URL = setting(
+  import.meta.env?.VITE_MAP_EMBED_URL,
+  'MAP_EMBED_URL',
+  'https://maps.example/maps',
+);
+/** The counselling board's web site, named on the merit-list guide; empty: no address is shown. */
+export const COUNSELLING_BOARD_SITE_URL = setting(
+  import.meta.env?.VITE_COUNSELLING_BOARD_SITE_URL,
+  'COUNSELLING_BOARD_SITE_URL',
+  '',
+);
 
 /** Web search the predictor's quick view opens for a college without its own site (query `q`). */
 export const WEB_SEARCH_URL = setting(
@@ -188,6 +252,9 @@ export const MAP_SEARCH_URL = setting(
 // ---- Study tools (subsystem 5) ----
 
 // ---- Community and mentorship (subsystem 6) ----
+
+/** Host word of the stock-photo site whose mentor avatars are never shown; empty: none. */
+export const STOCK_PHOTO_HOST = setting(import.meta.env?.VITE_STOCK_PHOTO_HOST, 'STOCK_PHOTO_HOST', '');
 
 // ---- Operator console (subsystem 7) ----
 

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from 'react';
 
 // The start-up runs at module load, so each case loads the modules afresh with the backend client spied.
 const calls: string[] = [];
@@ -48,9 +49,11 @@ function removeServiceWorkerApi() {
   delete (globalThis as { caches?: unknown }).caches;
 }
 
+let lastMain: typeof import('./main') | null = null;
 async function loadMain() {
   vi.resetModules();
-  return import('./main');
+  lastMain = await import('./main');
+  return lastMain;
 }
 async function loadFace() {
   vi.resetModules();
@@ -68,6 +71,9 @@ beforeEach(() => {
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 afterEach(() => {
+  // The booted tree keeps working (timers, lazy parts) until it is taken down.
+  act(() => lastMain?.mountedRoot?.unmount());
+  lastMain = null;
   removeServiceWorkerApi();
   delete window.__STUVORA_NATIVE__;
   delete (globalThis as { failPersistent?: boolean }).failPersistent;
@@ -121,7 +127,7 @@ describe('start-up', () => {
     expect(swCalls).toEqual(
       expect.arrayContaining(['getRegistrations', 'unregister', 'keys', 'delete:old-cache']),
     );
-    expect(document.getElementById('root')?.textContent).toContain('Stuvora');
+    await vi.waitFor(() => expect(document.getElementById('root')?.textContent).toContain('Stuvora'));
   });
 
   it('starts normally in a browser without service workers or push', async () => {
@@ -130,7 +136,7 @@ describe('start-up', () => {
     await settle();
     expect(swCalls).toEqual([]);
     expect(calls).not.toContain('getMessaging');
-    expect(document.getElementById('root')?.textContent).toContain('Stuvora');
+    await vi.waitFor(() => expect(document.getElementById('root')?.textContent).toContain('Stuvora'));
   });
 
   it('creates the push handle once the support test says yes', async () => {

@@ -1,7 +1,6 @@
 // Boot: the clean-up of old workers and caches, then the render tree. Only the start page loads
 // this module; everything else reaches the shell through its face, src/shell/index.ts.
-import { createRoot } from 'react-dom/client';
-import { HelmetProvider } from 'react-helmet-async';
+import { createRoot, type Root as ReactRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import { AuthProvider } from './shell/account/AuthProvider';
 import { StudyTimerProvider } from './shell/focus/StudyTimerProvider';
@@ -26,18 +25,20 @@ function clearWorkersAndCaches(): void {
 
 export function Root() {
   return (
-    <HelmetProvider>
-      <AuthProvider>
-        <StudyTimerProvider>
-          <BrowserRouter>
-            <ScrollToTop />
-            <App />
-          </BrowserRouter>
-        </StudyTimerProvider>
-      </AuthProvider>
-    </HelmetProvider>
+    <AuthProvider>
+      <StudyTimerProvider>
+        {/* Plain updates: a screen whose code is still loading shows its loader at once. */}
+        <BrowserRouter useTransitions={false}>
+          <ScrollToTop />
+          <App />
+        </BrowserRouter>
+      </StudyTimerProvider>
+    </AuthProvider>
   );
 }
+
+/** The mounted tree, so a test can take it down before its page environment goes. */
+export let mountedRoot: ReactRoot | null = null;
 
 function boot(): void {
   if (typeof document === 'undefined') return;
@@ -45,7 +46,8 @@ function boot(): void {
   if (!rootElement) return;
   clearWorkersAndCaches();
   try {
-    createRoot(rootElement).render(<Root />);
+    mountedRoot = createRoot(rootElement);
+    mountedRoot.render(<Root />);
   } catch {
     // nothing to show without a root
   }

@@ -132,3 +132,17 @@ export function utf8Length(text: string): number {
   }
   return bytes;
 }
+
+/**
+ * A stored value as plain JSON for our own endpoints: timestamps as `{ seconds, nanoseconds }`,
+ * the numbers JSON cannot carry as null.
+ */
+export function toPlainJson(value: EncodedValue): unknown {
+  if (Array.isArray(value)) return value.map(toPlainJson);
+  if (isEncodedTimestamp(value)) return { seconds: value.__ts__[0], nanoseconds: value.__ts__[1] };
+  if (isEncodedSpecialNumber(value)) return null;
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, toPlainJson(item)]));
+  }
+  return value;
+}

@@ -51,6 +51,21 @@ function sameToken(given: string, expected: string): boolean {
   return a.length === b.length && crypto.timingSafeEqual(a, b);
 }
 
+/** Resolves when the stream can take more, or has failed; leaves no listener behind either way. */
+function drained(out: fs.WriteStream): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      out.off('drain', done);
+      out.off('error', done);
+      out.off('close', done);
+      resolve();
+    };
+    out.on('drain', done);
+    out.on('error', done);
+    out.on('close', done);
+  });
+}
+
 /** Streams the body into `file`, stopping at `maxBytes`; returns the size and the first bytes. */
 async function receive(
   body: Readable,
@@ -72,12 +87,7 @@ async function receive(
       if (size > maxBytes) throw fail(413, 'storage/invalid-argument', 'too large');
       if (head.length < 16) head = Buffer.concat([head, chunk.subarray(0, 16 - head.length)]);
       if (streamError) throw streamError;
-      if (!out.write(chunk)) {
-        await new Promise((resolve) => {
-          out.once('drain', resolve);
-          out.once('error', resolve);
-        });
-      }
+      if (!out.write(chunk)) await drained(out);
     }
     if (streamError) throw streamError;
     await new Promise<void>((resolve, reject) =>
@@ -135,6 +145,25 @@ export async function registerFiles(
   storage: FileStorage,
 ): Promise<void> {
   const { objectsRoot, tmpRoot, findObject, upsertObject } = storage;
+  // A stored path inside the new one's folder (so the new name is a folder), or one of its folders.
+  const findNested = ctx.sqlite.prepare<[string, string], { path: string }>(
+    `SELECT path FROM files_objects WHERE substr(path, 1, length(?) + 1) = ? || '/' LIMIT 1`,
+  );
+
+  /** Refuses a name already taken by a folder, or a folder path that runs through a file. */
+  function checkNoClash(objectPath: string): void {
+    const clash = () =>
+      fail(
+        409,
+        'storage/object-exists',
+        `"${objectPath}" clashes with a stored file or folder of the same name: choose another name.`,
+      );
+    if (findNested.get(objectPath, objectPath)) throw clash();
+    const parts = objectPath.split('/');
+    for (let i = 1; i < parts.length; i++) {
+      if (findObject.get(parts.slice(0, i).join('/'))) throw clash();
+    }
+  }
 
   async function writer(request: FastifyRequest, rule: FolderRule): Promise<AuthIdentity> {
     const { standing } = await requestCaller(ctx, request);
@@ -172,7 +201,7 @@ export async function registerFiles(
         done(null, payload),
       );
 
-      scope.post(FILES_ROUTES.upload, limit(60), async (request) => {
+      scope.post(FILES_ROUTES.upload, limit(60), async (request, reply) => {
         const { objectPath, folder, rule } = objectAndRule((request.query as Record<string, unknown>).path);
         const identity = await writer(request, rule);
         const declared = String(request.headers['x-upload-content-type'] ?? '')
@@ -194,10 +223,13 @@ export async function registerFiles(
         if (!body || typeof (body as Readable).pipe !== 'function') {
           throw fail(400, 'storage/invalid-argument', 'Send the file as application/octet-stream.');
         }
+        checkNoClash(objectPath);
         const tmp = path.join(tmpRoot, crypto.randomBytes(12).toString('hex'));
         try {
           const { size, head } = await receive(body, tmp, rule.maxBytes).catch((error: unknown) => {
             if (error instanceof ServiceError && error.status === 413) {
+              // The rest of the body is not read: the connection ends with the answer.
+              reply.header('Connection', 'close');
               throw fail(
                 413,
                 'storage/invalid-argument',
@@ -215,8 +247,20 @@ export async function registerFiles(
             );
           }
           const target = diskPathFor(objectsRoot, objectPath);
-          fs.mkdirSync(path.dirname(target), { recursive: true });
-          fs.renameSync(tmp, target);
+          try {
+            fs.mkdirSync(path.dirname(target), { recursive: true });
+            fs.renameSync(tmp, target);
+          } catch (error) {
+            // A file or folder left on disk by hand, or an upload of the clashing name meanwhile.
+            const code = (error as { code?: string }).code ?? '';
+            if (!['EEXIST', 'ENOTDIR', 'EISDIR', 'ENOTEMPTY'].includes(code)) throw error;
+            checkNoClash(objectPath);
+            throw fail(
+              409,
+              'storage/object-exists',
+              `"${objectPath}" clashes with a file or folder on disk.`,
+            );
+          }
           const row = {
             path: objectPath,
             content_type: declared,

@@ -23,6 +23,32 @@ export function isLoopbackOrigin(origin: string): boolean {
   return host === 'localhost' || host === '127.0.0.1' || host === '[::1]' || host.endsWith('.localhost');
 }
 
+/** A loopback address as a socket names its peer: 127.0.0.0/8, ::1, or 127.x mapped into IPv6. */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
+/** A host setting that listens on this machine only. */
+export function isLoopbackHost(host: string): boolean {
+  const h = host.trim().toLowerCase();
+  return h === 'localhost' || h === '[::1]' || isLoopbackAddress(h);
+}
+
+/**
+ * The request comes from this machine: its socket peer is a loopback address, and no proxy
+ * forwarded it (a proxy on this machine would make every outside caller look local). Headers
+ * such as Origin or Host say nothing about this: any caller can write them.
+ */
+export function fromThisMachine(request: FastifyRequest): boolean {
+  const h = request.headers;
+  if (h['x-forwarded-for'] !== undefined || h.forwarded !== undefined || h['x-real-ip'] !== undefined) {
+    return false;
+  }
+  return isLoopbackAddress(request.raw.socket?.remoteAddress);
+}
+
 /** The origin the request reached this server on, as the browser named it. */
 export function requestOrigin(request: FastifyRequest): string | null {
   const host = request.headers.host;
@@ -53,7 +79,11 @@ export function allowCrossOrigin(scope: FastifyInstance, config: ServerConfig, p
     reply.header('Vary', 'Origin');
     if (request.method === 'OPTIONS') {
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-      reply.header('Access-Control-Allow-Headers', 'authorization, content-type, x-upload-content-type');
+      // x-user-email: the console still sends it; the server never reads it.
+      reply.header(
+        'Access-Control-Allow-Headers',
+        'authorization, content-type, x-upload-content-type, x-user-email',
+      );
       reply.header('Access-Control-Max-Age', '600');
       return reply.code(204).send();
     }

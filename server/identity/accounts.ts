@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { WireUser } from '../../model/backend/identityWire';
+import { issueStamp } from './tokens';
 
 export interface AccountRow {
   uid: string;
@@ -14,7 +15,10 @@ export interface AccountRow {
   created_at: number;
   last_sign_in_at: number | null;
   disabled: number;
-  /** ID tokens issued before this second no longer count (set when a password is dropped). */
+  /**
+   * ID tokens issued before this issue stamp (see issueStamp, milliseconds) no longer count: the
+   * account's sessions were ended then.
+   */
   tokens_valid_after: number;
 }
 
@@ -100,8 +104,17 @@ export class AccountStore {
   private readonly touch;
   private readonly remove;
 
+  private readonly sessionsEndedListeners = new Set<(uid: string) => void>();
+
   constructor(readonly sqlite: Database.Database) {
     sqlite.exec(IDENTITY_SCHEMA);
+    // Cuts were once kept in whole seconds: such a cut now ends its whole second.
+    sqlite
+      .prepare(
+        `UPDATE auth_accounts SET tokens_valid_after = tokens_valid_after * 1000 + 999
+         WHERE tokens_valid_after > 0 AND tokens_valid_after < 100000000000`,
+      )
+      .run();
     this.byUid = sqlite.prepare<[string], AccountRow>('SELECT * FROM auth_accounts WHERE uid = ?');
     this.byEmail = sqlite.prepare<[string], AccountRow>('SELECT * FROM auth_accounts WHERE email_key = ?');
     this.byPhone = sqlite.prepare<[string], AccountRow>('SELECT * FROM auth_accounts WHERE phone_number = ?');
@@ -181,6 +194,7 @@ export class AccountStore {
     if (names.length > 0) {
       const sets = names.map((n) => `${n} = @${n}`).join(', ');
       this.sqlite.prepare(`UPDATE auth_accounts SET ${sets} WHERE uid = @uid`).run({ ...fields, uid });
+      if (fields.tokens_valid_after !== undefined || fields.disabled) this.sessionsEnded(uid);
     }
     return this.get(uid);
   }
@@ -189,9 +203,33 @@ export class AccountStore {
     this.touch.run(Date.now(), uid);
   }
 
+  /** Called with the uid whenever an account's sessions end (cut, disabled, deleted). */
+  onSessionsEnded(listener: (uid: string) => void): () => void {
+    this.sessionsEndedListeners.add(listener);
+    return () => this.sessionsEndedListeners.delete(listener);
+  }
+
+  private sessionsEnded(uid: string): void {
+    for (const listener of this.sessionsEndedListeners) listener(uid);
+  }
+
+  /**
+   * Ends every session of the account: no ID token issued before now counts any more, its refresh
+   * tokens are gone, and open live connections continue signed out.
+   */
+  endSessions(uid: string): void {
+    this.sqlite
+      .prepare('UPDATE auth_accounts SET tokens_valid_after = ? WHERE uid = ?')
+      .run(issueStamp(), uid);
+    this.sqlite.prepare('DELETE FROM auth_refresh_tokens WHERE uid = ?').run(uid);
+    this.sessionsEnded(uid);
+  }
+
   /** Removes the account with its provider links and refresh tokens. */
   delete(uid: string): boolean {
-    return this.remove.run(uid).changes > 0;
+    const removed = this.remove.run(uid).changes > 0;
+    if (removed) this.sessionsEnded(uid);
+    return removed;
   }
 
   toWire(row: AccountRow, providerId: string): WireUser {
@@ -206,6 +244,11 @@ export class AccountStore {
       createdAt: row.created_at,
       lastSignInAt: row.last_sign_in_at,
     };
+  }
+
+  /** Every account, oldest first (for the operators' copy into the profiles). */
+  all(): AccountRow[] {
+    return this.sqlite.prepare<[], AccountRow>('SELECT * FROM auth_accounts ORDER BY created_at, uid').all();
   }
 
   providers(uid: string): string[] {

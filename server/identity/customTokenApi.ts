@@ -4,6 +4,7 @@ import { bearerToken } from '../context';
 import type { IdentityDeps } from './routes';
 import { AUDIENCE } from './tokens';
 import { limit } from '../http/limits';
+import { fromThisMachine } from '../http/origins';
 import { API_PATHS } from '../../model/endpoints';
 
 const CUSTOM_TOKEN_TTL_SECONDS = 3600;
@@ -45,7 +46,7 @@ export async function registerCustomTokenApi(app: FastifyInstance, deps: Identit
       let subject: string | null = ours?.uid ?? null;
       let authTime = ours?.authTime ?? 0;
       if (subject === null) {
-        const google = await verifyGoogle(token);
+        const google = await verifyGoogle(token, { fromThisMachine: fromThisMachine(request) });
         if (google) {
           subject = accounts.findByProvider('google.com', google.providerUid)?.uid ?? null;
           authTime = google.authTime;

@@ -17,9 +17,18 @@ export interface GoogleIdentity {
   nonce: string | null;
   /** Seconds since the epoch of the Google sign-in behind the token. */
   authTime: number;
+  /** Made by the built-in chooser, which checks no password: it never signs in to another account. */
+  local: boolean;
 }
 
-export type GoogleVerifier = (idToken: string) => Promise<GoogleIdentity | null>;
+/**
+ * Checks a Google ID token. `fromThisMachine` says whether the request came from this machine: the
+ * chooser's own tokens count only then (and only while the chooser is on).
+ */
+export type GoogleVerifier = (
+  idToken: string,
+  request: { fromThisMachine: boolean },
+) => Promise<GoogleIdentity | null>;
 
 function identityOf(payload: JWTPayload, prefix: string): GoogleIdentity | null {
   if (typeof payload.sub !== 'string' || payload.sub === '') return null;
@@ -33,6 +42,7 @@ function identityOf(payload: JWTPayload, prefix: string): GoogleIdentity | null 
     picture: str(payload.picture),
     nonce: str(payload.nonce),
     authTime: typeof payload.auth_time === 'number' ? payload.auth_time : (payload.iat ?? 0),
+    local: prefix === LOCAL_SUBJECT_PREFIX,
   };
 }
 
@@ -43,12 +53,12 @@ export function localSubjectFor(email: string): string {
 
 /**
  * Checks a Google ID token: against Google's key set and our client id when one is configured,
- * and, while the built-in chooser is on, the chooser's own tokens (so the phone app and the
- * desktop companion can sign in on a machine without outside network).
+ * and, while the built-in chooser is on, the chooser's own tokens sent from this machine (so the
+ * phone app and the desktop companion can sign in on a machine without outside network).
  */
 export function createGoogleVerifier(config: ServerConfig, signer: TokenSigner): GoogleVerifier {
   let remoteKeys: ReturnType<typeof createRemoteJWKSet> | null = null;
-  return async (idToken) => {
+  return async (idToken, request) => {
     if (typeof idToken !== 'string' || idToken.length > 8192) return null;
     let issuer: unknown;
     try {
@@ -57,7 +67,7 @@ export function createGoogleVerifier(config: ServerConfig, signer: TokenSigner):
       return null;
     }
     if (issuer === LOCAL_GOOGLE_ISSUER) {
-      if (!config.localGoogleChooser) return null;
+      if (!config.localGoogleChooser || !request.fromThisMachine) return null;
       const payload = await signer.verify(idToken, {
         issuer: LOCAL_GOOGLE_ISSUER,
         audience: LOCAL_GOOGLE_AUDIENCE,

@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { ServerConfig } from '../config';
-import { isAllowedOrigin } from '../http/origins';
+import { fromThisMachine, isAllowedOrigin } from '../http/origins';
 import { localSubjectFor, type GoogleVerifier } from './google';
 import { sendChooserPage, sendErrorPage, sendFinishPage, type FlowTarget } from './pages';
 import {
@@ -45,6 +45,14 @@ export function registerGoogleFlow(
     return payload ? (payload.flow as Flow) : null;
   }
   const expired = 'This sign-in request has expired or is not valid. Close this window and try again.';
+  const onlyHere =
+    'The local account chooser answers only on the machine the server runs on. Sign in with Google instead.';
+  /** The chooser is off (404) or the caller is not on this machine (403); null when it may answer. */
+  const chooserRefusal = (request: FastifyRequest, reply: FastifyReply) => {
+    if (!config.localGoogleChooser) return sendErrorPage(reply, 404, 'The local account chooser is off.');
+    if (!fromThisMachine(request)) return sendErrorPage(reply, 403, onlyHere);
+    return null;
+  };
 
   // Every sign-in starts here; the page never learns whether the chooser or Google answers.
   scope.get(AUTH_ROUTES.googleStart, limit(60), async (request: FastifyRequest, reply) => {
@@ -78,10 +86,11 @@ export function registerGoogleFlow(
       { flow },
       { audience: AUDIENCE.googleFlow, expiresInSeconds: FLOW_TTL_SECONDS },
     );
-    if (config.localGoogleChooser) {
+    if (config.localGoogleChooser && fromThisMachine(request)) {
       return reply.redirect(`chooser?flow=${encodeURIComponent(flowToken)}`, 302);
     }
     if (!config.googleClientId) {
+      if (config.localGoogleChooser) return sendErrorPage(reply, 403, onlyHere);
       return sendErrorPage(reply, 503, 'Google sign-in is not configured on this server.');
     }
     const google = new URL(GOOGLE_AUTHORIZE_URL);
@@ -105,7 +114,8 @@ export function registerGoogleFlow(
     if (!flow) return sendErrorPage(reply, 400, expired);
     if (typeof body.error === 'string') return sendFinishPage(reply, flow, { error: 'cancelled' });
     const idToken = typeof body.id_token === 'string' ? body.id_token : '';
-    const identity = await verifyGoogle(idToken);
+    // Only Google answers here; the chooser's tokens go through its own page.
+    const identity = await verifyGoogle(idToken, { fromThisMachine: false });
     if (!identity || identity.nonce !== flow.nonce) {
       return sendErrorPage(reply, 400, 'The answer from Google could not be verified.');
     }
@@ -113,7 +123,8 @@ export function registerGoogleFlow(
   });
 
   scope.get(AUTH_ROUTES.googleChooser, async (request, reply) => {
-    if (!config.localGoogleChooser) return sendErrorPage(reply, 404, 'The local account chooser is off.');
+    const refused = chooserRefusal(request, reply);
+    if (refused) return refused;
     const flowToken = (request.query as Record<string, unknown>).flow;
     const flow = await readFlow(flowToken);
     if (!flow) return sendErrorPage(reply, 400, expired);
@@ -121,7 +132,8 @@ export function registerGoogleFlow(
   });
 
   scope.post(AUTH_ROUTES.googleChooser, limit(30), async (request, reply) => {
-    if (!config.localGoogleChooser) return sendErrorPage(reply, 404, 'The local account chooser is off.');
+    const refused = chooserRefusal(request, reply);
+    if (refused) return refused;
     const body = (request.body ?? {}) as Record<string, unknown>;
     const flow = await readFlow(body.flow);
     if (!flow) return sendErrorPage(reply, 400, expired);
@@ -149,6 +161,8 @@ export function registerGoogleFlow(
   });
 
   scope.post(AUTH_ROUTES.googleChooserCancel, async (request, reply) => {
+    const refused = chooserRefusal(request, reply);
+    if (refused) return refused;
     const flow = await readFlow(((request.body ?? {}) as Record<string, unknown>).flow);
     if (!flow) return sendErrorPage(reply, 400, expired);
     return sendFinishPage(reply, flow, { error: 'cancelled' });

@@ -1,8 +1,6 @@
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SignJWT, exportJWK, generateKeyPair, type CryptoKey } from 'jose';
 import {
   GoogleAuthProvider,
   InvisibleCaptcha,
@@ -29,7 +27,9 @@ import {
   clientApp,
   pageData,
   postJson,
+  startFakeGoogleKeys,
   startTestServer,
+  type FakeGoogleKeys,
   type TestServer,
 } from '../testing';
 import { AUTH_PATH, AUTH_ROUTES, authOperationRoute } from '../../model/endpoints';
@@ -522,40 +522,22 @@ describe('signing key', () => {
 
 describe('Google ID tokens (chooser off, client id and key set configured)', () => {
   let google: TestServer;
-  let jwks: http.Server;
-  let privateKey: CryptoKey;
+  let keys: FakeGoogleKeys;
   const clientId = 'client-123.apps.example';
-
-  async function googleToken(claims: Record<string, unknown>, audience = clientId) {
-    return new SignJWT({ email_verified: true, ...claims })
-      .setProtectedHeader({ alg: 'RS256', kid: 'k1' })
-      .setIssuer('https://accounts.google.com')
-      .setAudience(audience)
-      .setIssuedAt()
-      .setExpirationTime('10m')
-      .sign(privateKey);
-  }
+  const googleToken = (claims: Record<string, unknown>, audience = clientId) => keys.token(claims, audience);
 
   beforeAll(async () => {
-    const pair = await generateKeyPair('RS256', { extractable: true });
-    privateKey = pair.privateKey;
-    const publicJwk = { ...(await exportJWK(pair.publicKey)), kid: 'k1', alg: 'RS256', use: 'sig' };
-    jwks = http.createServer((_req, res) => {
-      res.setHeader('Content-Type', 'application/json');
-      res.end(JSON.stringify({ keys: [publicJwk] }));
-    });
-    await new Promise<void>((resolve) => jwks.listen(0, '127.0.0.1', resolve));
-    const port = (jwks.address() as { port: number }).port;
+    keys = await startFakeGoogleKeys();
     google = await startTestServer({
       localGoogleChooser: false,
       googleClientId: clientId,
-      googleJwksUrl: `http://127.0.0.1:${port}/certs`,
+      googleJwksUrl: keys.jwksUrl,
       publicOrigin: 'https://stuvora.example',
     });
   });
   afterAll(async () => {
     await google.close();
-    jwks.close();
+    await keys.close();
   });
 
   it('signs in with a Google token for our client id and refuses one for another client', async () => {

@@ -10,6 +10,7 @@ import { hashPassword, verifyPassword } from './passwords';
 import { CaptchaTickets, PhoneCodes, normalisePhoneNumber } from './phone';
 import { AUDIENCE, nowSeconds } from './tokens';
 import { limit } from '../http/limits';
+import { fromThisMachine } from '../http/origins';
 import { isHttpUrl, isValidEmail } from './validation';
 import { deleteAccountAndData } from './deletion';
 import type { IdentityServices } from './services';
@@ -54,6 +55,15 @@ function accountForGoogle(
     }
     const sameEmail = g.email ? accounts.findByEmail(g.email) : undefined;
     if (sameEmail) {
+      // The chooser checks no password: only Google's own proof of the address links an account.
+      if (g.local) {
+        throw authError(
+          409,
+          'auth/account-exists-with-different-credential',
+          'This e-mail address belongs to an account that signs in with its password or with Google. ' +
+            'The local account chooser cannot sign in to it.',
+        );
+      }
       if (!g.emailVerified) {
         throw authError(
           409,
@@ -64,12 +74,8 @@ function accountForGoogle(
       accounts.linkProvider(sameEmail.uid, 'google.com', g.providerUid);
       if (sameEmail.email_verified !== 1) {
         // Google has proved the address: a password set by whoever registered it unproved stops working.
-        accounts.update(sameEmail.uid, {
-          email_verified: 1,
-          password_hash: null,
-          tokens_valid_after: nowSeconds(),
-        });
-        ctx.sqlite.prepare('DELETE FROM auth_refresh_tokens WHERE uid = ?').run(sameEmail.uid);
+        accounts.update(sameEmail.uid, { email_verified: 1, password_hash: null });
+        accounts.endSessions(sameEmail.uid);
       }
       return { account: accounts.get(sameEmail.uid)!, isNewUser: false };
     }
@@ -158,7 +164,7 @@ export function registerAuthRoutes(scope: FastifyInstance, deps: IdentityDeps): 
       }),
       request.body,
     );
-    const identity = await verifyGoogle(body.idToken);
+    const identity = await verifyGoogle(body.idToken, { fromThisMachine: fromThisMachine(request) });
     if (!identity)
       throw authError(400, 'auth/invalid-credential', 'The Google sign-in could not be verified.');
     const { account, isNewUser } = accountForGoogle(deps, identity);

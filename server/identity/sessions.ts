@@ -2,7 +2,15 @@ import type Database from 'better-sqlite3';
 import type { AuthIdentity } from '../context';
 import type { WireSession } from '../../model/backend/identityWire';
 import type { AccountRow, AccountStore } from './accounts';
-import { AUDIENCE, nowSeconds, randomToken, sha256, type TokenSigner } from './tokens';
+import {
+  AUDIENCE,
+  ISSUE_STAMP_CLAIM,
+  issueStamp,
+  nowSeconds,
+  randomToken,
+  sha256,
+  type TokenSigner,
+} from './tokens';
 import { authError } from '../http/errors';
 
 const REFRESH_TOKEN_DAYS = 60;
@@ -26,8 +34,10 @@ export class SessionIssuer {
   private readonly markUsed;
   private readonly dropFamily;
   private readonly dropExpired;
+  /** Told of every new session before its tokens are handed out (see onSignIn). */
+  private readonly signInListeners = new Set<(account: AccountRow) => void>();
   /** Verified signatures, so a busy client does not pay for the check on every request. */
-  private readonly verified = new Map<string, { identity: AuthIdentity; iat: number; exp: number }>();
+  private readonly verified = new Map<string, { identity: AuthIdentity; issued: number; exp: number }>();
 
   constructor(
     private readonly sqlite: Database.Database,
@@ -60,6 +70,7 @@ export class SessionIssuer {
         auth_time: authTime,
         phone_number: account.phone_number ?? undefined,
         provider,
+        [ISSUE_STAMP_CLAIM]: issueStamp(),
       },
       { audience: AUDIENCE.idToken, expiresInSeconds: this.ttlSeconds(), subject: account.uid },
     );
@@ -92,6 +103,14 @@ export class SessionIssuer {
     const authTime = provenAuthTime !== undefined ? Math.min(provenAuthTime, now) : now;
     this.accounts.markSignedIn(account.uid);
     const fresh = this.accounts.get(account.uid) ?? account;
+    for (const listener of this.signInListeners) {
+      try {
+        listener(fresh);
+      } catch (e) {
+        // A listener's fault never costs the user the sign-in.
+        console.error('Sign-in listener:', e);
+      }
+    }
     this.dropExpired.run(now, now - 86400);
     const refreshToken = this.newRefreshToken(fresh, provider, authTime, randomToken(12));
     return {
@@ -102,6 +121,15 @@ export class SessionIssuer {
       user: this.accounts.toWire(fresh, provider),
       isNewUser,
     };
+  }
+
+  /**
+   * Runs `listener` at each new session (not at token refreshes), before the client holds its
+   * tokens, so what it writes is in place for the client's first read. Returns the remover.
+   */
+  onSignIn(listener: (account: AccountRow) => void): () => void {
+    this.signInListeners.add(listener);
+    return () => this.signInListeners.delete(listener);
   }
 
   /** Trades a refresh token for a new pair; a token used twice (after the grace) ends its whole family. */
@@ -158,7 +186,11 @@ export class SessionIssuer {
           emailVerified: payload.email_verified === true,
           authTime: typeof payload.auth_time === 'number' ? payload.auth_time : (payload.iat ?? 0),
         },
-        iat: payload.iat ?? 0,
+        // Tokens from before issue stamps count from the start of their second.
+        issued:
+          typeof payload[ISSUE_STAMP_CLAIM] === 'number'
+            ? payload[ISSUE_STAMP_CLAIM]
+            : (payload.iat ?? 0) * 1000,
         exp: payload.exp,
       };
       if (this.verified.size >= 10000) this.verified.clear();
@@ -166,7 +198,7 @@ export class SessionIssuer {
     }
     // The account may have been deleted, disabled or had its sessions ended since.
     const account = this.accounts.get(hit.identity.uid);
-    if (!account || account.disabled || hit.iat < account.tokens_valid_after) return null;
+    if (!account || account.disabled || hit.issued < account.tokens_valid_after) return null;
     return hit.identity;
   }
 }

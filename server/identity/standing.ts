@@ -16,12 +16,26 @@ export interface Standing {
   isAdmin(): boolean;
   /** Role SUPER_ADMIN, or a verified listed address; never for a banned account. */
   isSuperAdmin(): boolean;
+  /** Another account is a super administrator by its proven address, whatever its profile says. */
+  isListedAccount(uid: string): boolean;
+  /** The caller is banned (its profile, or a ban the server knows of): it writes nothing to the database. */
+  isBanned(): boolean;
+  /** The server knows of a ban of the account (also when its profile is gone). */
+  hasKnownBan(uid: string): boolean;
 }
 
 export interface StandingSources {
   superAdminEmails: readonly string[];
   /** The stored profile of an account, or null. */
   readProfile(uid: string): Record<string, unknown> | null;
+  /** A ban the document store remembers for the account. */
+  knownBan(uid: string): boolean;
+  /** The identity account's address and whether it is proven; null when there is no account. */
+  accountEmail(uid: string): { email: string | null; verified: boolean } | null;
+}
+
+function isListed(sources: StandingSources, email: string | null | undefined): boolean {
+  return typeof email === 'string' && sources.superAdminEmails.includes(email.trim().toLowerCase());
 }
 
 /** The standing of a verified identity; its profile is read once, on first need. */
@@ -33,27 +47,44 @@ export function standingOf(sources: StandingSources, auth: AuthIdentity | null):
       profile = auth && !auth.uid.includes('/') ? sources.readProfile(auth.uid) : null;
     return profile;
   };
-  const listed =
-    auth !== null &&
-    auth.emailVerified &&
-    typeof auth.email === 'string' &&
-    sources.superAdminEmails.includes(auth.email.trim().toLowerCase());
-  const banned = () => stored()?.banned === true;
+  const listed = auth !== null && auth.emailVerified && isListed(sources, auth.email);
+  let banned: boolean | undefined;
+  const isBanned = () =>
+    (banned ??= auth !== null && (stored()?.banned === true || sources.knownBan(auth.uid)));
   const role = () => stored()?.role;
   return {
     auth,
     hasListedEmail: () => listed,
-    isAdmin: () => auth !== null && !banned() && (listed || ADMIN_ROLES.includes(role() as string)),
-    isSuperAdmin: () => auth !== null && !banned() && (listed || role() === ROLES.SUPER_ADMIN),
+    isAdmin: () => auth !== null && !isBanned() && (listed || ADMIN_ROLES.includes(role() as string)),
+    isSuperAdmin: () => auth !== null && !isBanned() && (listed || role() === ROLES.SUPER_ADMIN),
+    isBanned: () => isBanned(),
+    isListedAccount: (uid) => {
+      const account = sources.accountEmail(uid);
+      return account !== null && account.verified && isListed(sources, account.email);
+    },
+    hasKnownBan: (uid) => sources.knownBan(uid),
   };
 }
 
-/** Where a running server reads standing from: its settings and its document store. */
-export function serverStandingSources(ctx: Pick<ServerContext, 'config' | 'store'>): StandingSources {
+/** Where a running server reads standing from: its settings, its document store and its accounts. */
+export function serverStandingSources(
+  ctx: Pick<ServerContext, 'config' | 'store' | 'identity'>,
+): StandingSources {
   return {
     superAdminEmails: ctx.config.superAdminEmails,
     readProfile: (uid) => ctx.store.getDocument(`${USERS_COLLECTION}/${uid}`),
+    knownBan: (uid) => ctx.store.knownBan(uid),
+    accountEmail: (uid) => accountEmailOf(ctx.identity.accounts, uid),
   };
+}
+
+/** The address of an identity account as standing needs it. */
+export function accountEmailOf(
+  accounts: { get(uid: string): { email: string | null; email_verified: number } | undefined },
+  uid: string,
+): { email: string | null; verified: boolean } | null {
+  const account = accounts.get(uid);
+  return account ? { email: account.email, verified: account.email_verified === 1 } : null;
 }
 
 export interface RequestCaller {

@@ -16,6 +16,18 @@ export const LOCAL_GOOGLE_AUDIENCE = 'stuvora:local-google-client';
 
 export const nowSeconds = () => Math.floor(Date.now() / 1000);
 
+let lastStamp = 0;
+/**
+ * A strictly increasing clock in milliseconds that ID tokens and session cuts both take from, so
+ * a token stamped before a cut is always older than it, even within one millisecond.
+ */
+export function issueStamp(): number {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return lastStamp;
+}
+/** The claim of our ID tokens that carries their issue stamp. */
+export const ISSUE_STAMP_CLAIM = 'iat_ms';
+
 export function randomToken(bytes = 32): string {
   return crypto.randomBytes(bytes).toString('base64url');
 }

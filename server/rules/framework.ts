@@ -39,6 +39,13 @@ export interface CollectionRules {
   create?: Predicate;
   update?: Predicate;
   delete?: Predicate;
+  /**
+   * The field that names each record's owner (its uid), for collections whose readers see only
+   * their own records: a query by anyone the read rule does not grant the whole collection must
+   * carry `where(owner, '==', <caller's uid>)`, and is refused otherwise, so the store never scans
+   * everyone's records to filter them by rule.
+   */
+  owner?: string;
 }
 
 /** Collection pattern ("users", "groups/{groupId}/messages") → its rules. */
@@ -174,6 +181,29 @@ interface CompiledPattern {
 /** Thrown by `resource` while asking whether a rule holds for every document. */
 class NeedsDocument extends Error {}
 
+/** A query of an owned collection without the filter on its owner. */
+export class OwnerFilterRequired extends Error {
+  constructor(collection: string, owner: string) {
+    super(
+      `Queries of "${collection}" must filter on where("${owner}", "==", <your uid>): ` +
+        "other accounts' records are not readable.",
+    );
+  }
+}
+
+/** How a permitted query is answered: every document whole, or each one checked by the read rule. */
+export type QueryAccess = 'whole' | 'checked';
+
+/** The query holds `where(field, '==', uid)`. */
+function filtersOnOwner(query: { where: readonly QueryFilterLike[] }, field: string, uid: string): boolean {
+  return query.where.some((f) => f.field === field && f.op === '==' && f.value === uid);
+}
+interface QueryFilterLike {
+  field: string;
+  op: string;
+  value: unknown;
+}
+
 export class RuleSet {
   private readonly patterns: CompiledPattern[] = [];
 
@@ -270,6 +300,23 @@ export class RuleSet {
     }
   }
 
+  /**
+   * How the caller's query of the collection is answered; throws OwnerFilterRequired when the
+   * collection is owned and the query does not name the caller as the owner. Call after canList.
+   */
+  queryAccess(
+    session: RuleSession,
+    collection: string,
+    query: { where: readonly QueryFilterLike[] },
+  ): QueryAccess {
+    if (this.readsEveryDocument(session, collection)) return 'whole';
+    const owner = this.find(collection)?.rules.owner;
+    if (owner !== undefined && !(session.auth && filtersOnOwner(query, owner, session.auth.uid))) {
+      throw new OwnerFilterRequired(collection, owner);
+    }
+    return 'checked';
+  }
+
   canWrite(
     session: RuleSession,
     action: WriteAction,
@@ -278,6 +325,8 @@ export class RuleSet {
     before: EncodedMap | null,
     after: EncodedMap | null,
   ): boolean {
+    // A ban stops every write of the account; its deletion goes through the identity service.
+    if (session.isBanned()) return false;
     const found = this.find(collection);
     const rule = found?.rules[action];
     if (!found || !rule) return false;

@@ -3,11 +3,15 @@ import { RuleSet, type RuleModule } from './framework';
 import { shellRules } from './shell';
 import { libraryRules } from './library';
 import { studyRules } from './study';
+import { communityRules } from './community';
+import { adminRules } from './admin';
 
 export const RULE_MODULES: RuleModule[] = [
   shellRules,
   libraryRules,
   studyRules,
+  communityRules,
+  adminRules,
   // one subsystem's module per line, so additions merge cleanly
 ];
 

@@ -13,6 +13,7 @@ import {
   setDoc,
   updateDoc,
   where,
+  type QueryConstraint,
 } from '../../src/platform/backend/database';
 import type { Database } from '../../src/platform/backend/types';
 import { clientFor, startStoreServer, type StoreTestServer } from '../testing';
@@ -35,14 +36,28 @@ const ACTORS = {
   listed: { uid: 'listed', email: 'Boss@Example.test', emailVerified: true },
   listedUnverified: { uid: 'unverified', email: LISTED, emailVerified: false },
   newbie: { uid: 'newbie', email: 'new@example.test', emailVerified: true },
+  banned: { uid: 'banned', email: 'banned@example.test', emailVerified: true },
 } as const;
 type Actor = keyof typeof ACTORS;
 
 const FIXTURE: Record<string, Record<string, unknown>> = {
-  [`${USERS_COLLECTION}/alice`]: { uid: 'alice', name: 'Alice', role: ROLES.STUDENT },
+  [`${USERS_COLLECTION}/alice`]: {
+    uid: 'alice',
+    name: 'Alice',
+    role: ROLES.STUDENT,
+    phone: '9000000001',
+    email: 'alice@example.test',
+    dob: '2004-01-02',
+    fcmToken: 'push-token',
+    streak: 3,
+    collegeName: 'GEC',
+  },
   [`${USERS_COLLECTION}/bob`]: { uid: 'bob', name: 'Bob', role: ROLES.STUDENT },
   [`${USERS_COLLECTION}/admin`]: { uid: 'admin', name: 'Ada', role: ROLES.ADMIN },
+  [`${USERS_COLLECTION}/admin2`]: { uid: 'admin2', name: 'Ann', role: ROLES.ADMIN },
   [`${USERS_COLLECTION}/super`]: { uid: 'super', name: 'Sam', role: ROLES.SUPER_ADMIN },
+  [`${USERS_COLLECTION}/super2`]: { uid: 'super2', name: 'Sid', role: ROLES.SUPER_ADMIN },
+  [`${USERS_COLLECTION}/banned`]: { uid: 'banned', name: 'Ben', role: ROLES.STUDENT, banned: true },
   [`${USERS_COLLECTION}/listed`]: { uid: 'listed', name: 'Lee' },
   [`${USERS_COLLECTION}/unverified`]: { uid: 'unverified', name: 'Una' },
   [`${STUDY_SESSIONS_COLLECTION}/s-alice`]: { userId: 'alice', duration: 60 },
@@ -79,6 +94,10 @@ beforeEach(() => {
   ]) {
     for (const d of store.listDocuments(c)) store.deleteDocument(`${c}/${d.id}`);
   }
+  // Bans outlive their profiles: lift those an earlier case set.
+  for (const path of Object.keys(FIXTURE)) {
+    if (path.startsWith(`${USERS_COLLECTION}/`)) store.setDocument(path, { banned: false });
+  }
   for (const [path, data] of Object.entries(FIXTURE)) store.setDocument(path, data);
 });
 
@@ -89,15 +108,20 @@ const users = (id: string) => (db: Database) => doc(db, USERS_COLLECTION, id);
 
 const USER_CASES: Case[] = [
   ['the owner reads the profile', 'alice', (db) => getDoc(users('alice')(db)), 'allowed'],
-  ['another account reads the profile', 'bob', (db) => getDoc(users('alice')(db)), 'denied'],
+  [
+    'another account reads the profile (its public part)',
+    'bob',
+    (db) => getDoc(users('alice')(db)),
+    'allowed',
+  ],
   ['a visitor reads the profile', 'anon', (db) => getDoc(users('alice')(db)), 'denied'],
   ['an administrator reads the profile', 'admin', (db) => getDoc(users('alice')(db)), 'allowed'],
   ['a listed address reads the profile', 'listed', (db) => getDoc(users('alice')(db)), 'allowed'],
   [
-    'an unverified listed address reads the profile',
+    'an unverified listed address reads the profile (its public part)',
     'listedUnverified',
     (db) => getDoc(users('alice')(db)),
-    'denied',
+    'allowed',
   ],
   [
     'the owner merges own fields',
@@ -215,7 +239,45 @@ const USER_CASES: Case[] = [
     (db) => addDoc(collection(db, USERS_COLLECTION), { email: 'x@example.test', role: ROLES.ADMIN }),
     'allowed',
   ],
-  ['the owner deletes the profile', 'alice', (db) => deleteDoc(users('alice')(db)), 'allowed'],
+  [
+    'an administrator bans another ADMIN',
+    'admin',
+    (db) => updateDoc(users('admin2')(db), { banned: true }),
+    'denied',
+  ],
+  [
+    'an administrator bans a SUPER_ADMIN',
+    'admin',
+    (db) => updateDoc(users('super')(db), { banned: true }),
+    'denied',
+  ],
+  [
+    'a super administrator bans an ADMIN',
+    'super',
+    (db) => updateDoc(users('admin')(db), { banned: true }),
+    'allowed',
+  ],
+  [
+    'a super administrator bans another SUPER_ADMIN',
+    'super',
+    (db) => updateDoc(users('super2')(db), { banned: true }),
+    'denied',
+  ],
+  [
+    'an administrator lifts a student’s ban',
+    'admin',
+    (db) => updateDoc(users('banned')(db), { banned: false }),
+    'allowed',
+  ],
+  [
+    'a banned student lifts its own ban',
+    'banned',
+    (db) => updateDoc(users('banned')(db), { banned: false }),
+    'denied',
+  ],
+  // Account deletion runs on the server: no client deletes its own profile. The console's super
+  // administrators delete other profiles (a ban outlives them).
+  ['the owner deletes the profile', 'alice', (db) => deleteDoc(users('alice')(db)), 'denied'],
   ['an administrator deletes a profile', 'admin', (db) => deleteDoc(users('alice')(db)), 'denied'],
   ['a super administrator deletes a profile', 'super', (db) => deleteDoc(users('alice')(db)), 'allowed'],
   ['another account deletes the profile', 'bob', (db) => deleteDoc(users('alice')(db)), 'denied'],
@@ -245,10 +307,22 @@ const ownedCases = (c: typeof STUDY_SESSIONS_COLLECTION | typeof TASKS_COLLECTIO
 
 const NUDGE_CASES: Case[] = [
   [
-    'a signed-in account nudges',
+    'a signed-in account nudges as itself',
+    'alice',
+    (db) => addDoc(collection(db, NUDGES_COLLECTION), { toUserId: 'bob', fromUserId: 'alice' }),
+    'allowed',
+  ],
+  [
+    'a nudge without its sender',
     'alice',
     (db) => addDoc(collection(db, NUDGES_COLLECTION), { toUserId: 'bob' }),
-    'allowed',
+    'denied',
+  ],
+  [
+    'a nudge in another account’s name',
+    'alice',
+    (db) => addDoc(collection(db, NUDGES_COLLECTION), { toUserId: 'bob', fromUserId: 'carol' }),
+    'denied',
   ],
   [
     'a visitor nudges',
@@ -329,33 +403,35 @@ describe.each([
 });
 
 describe('read rules filter query results', () => {
-  const ids = async (actor: Actor, c: string, ...filters: ReturnType<typeof where>[]) =>
+  const ids = async (actor: Actor, c: string, ...filters: QueryConstraint[]) =>
     (await getDocs(query(collection(dbs[actor], c), ...filters))).docs.map((d) => d.id).sort();
 
-  it('shows each account only what it may read, and administrators everything', async () => {
-    expect(await ids('alice', STUDY_SESSIONS_COLLECTION)).toEqual(['s-alice']);
+  it('let an account query only its own records, and administrators everything', async () => {
     expect(await ids('alice', STUDY_SESSIONS_COLLECTION, where('userId', '==', 'alice'))).toEqual([
       's-alice',
     ]);
-    expect(await ids('alice', STUDY_SESSIONS_COLLECTION, where('userId', '==', 'bob'))).toEqual([]);
+    expect(await ids('bob', NUDGES_COLLECTION, where('toUserId', '==', 'bob'))).toEqual(['n-to-bob']);
     expect(await ids('admin', STUDY_SESSIONS_COLLECTION)).toEqual(['s-alice', 's-bob']);
-    expect(await ids('bob', NUDGES_COLLECTION)).toEqual(['n-to-bob']);
-    expect(await ids('alice', USERS_COLLECTION)).toEqual(['alice']);
-    expect(await ids('super', USERS_COLLECTION)).toEqual([
-      'admin',
-      'alice',
-      'bob',
-      'listed',
-      'super',
-      'unverified',
-    ]);
+    expect(await ids('super', USERS_COLLECTION)).toContain('unverified');
+  });
+
+  it.each([
+    ['without a filter on the owner', STUDY_SESSIONS_COLLECTION, []],
+    ['on another account', STUDY_SESSIONS_COLLECTION, [where('userId', '==', 'bob')]],
+    ['on the owner with another operator', TASKS_COLLECTION, [where('userId', '>=', 'alice')]],
+    ['of nudges without the recipient', NUDGES_COLLECTION, []],
+  ])('refuse a query of owned records %s, and say what it needs', async (_label, c, filters) => {
+    await expect(getDocs(query(collection(dbs.alice, c), ...filters))).rejects.toMatchObject({
+      code: 'permission-denied',
+      message: expect.stringContaining('must filter on where('),
+    });
   });
 
   it('refuses the query itself where the caller may read nothing', async () => {
     await expect(getDocs(collection(dbs.anon, STUDY_SESSIONS_COLLECTION))).rejects.toMatchObject({
       code: 'permission-denied',
     });
-    await expect(getDocs(collection(dbs.anon, NUDGES_COLLECTION))).rejects.toMatchObject({
+    await expect(getDocs(collection(dbs.anon, USERS_COLLECTION))).rejects.toMatchObject({
       code: 'permission-denied',
     });
     await expect(getDocs(collection(dbs.alice, 'secrets'))).rejects.toMatchObject({
@@ -363,17 +439,40 @@ describe('read rules filter query results', () => {
     });
   });
 
-  it('applies the limit after filtering', async () => {
-    for (let i = 0; i < 5; i++) server.ctx.store.setDocument(`${TASKS_COLLECTION}/b${i}`, { userId: 'bob' });
-    const docs = (await getDocs(query(collection(dbs.alice, TASKS_COLLECTION), limit(1)))).docs;
-    expect(docs.map((d) => d.id)).toEqual(['s-alice']);
+  it('show other accounts’ profiles as their public part only, the own one whole', async () => {
+    const seen = async (actor: Actor) => (await getDoc(doc(dbs[actor], USERS_COLLECTION, 'alice'))).data();
+    expect(await seen('bob')).toEqual({ uid: 'alice', name: 'Alice', streak: 3, collegeName: 'GEC' });
+    expect(await seen('alice')).toMatchObject({
+      phone: '9000000001',
+      dob: '2004-01-02',
+      role: ROLES.STUDENT,
+    });
+    expect(await seen('admin')).toMatchObject({ email: 'alice@example.test', fcmToken: 'push-token' });
+    const listed = (await getDocs(collection(dbs.bob, USERS_COLLECTION))).docs.find((d) => d.id === 'alice');
+    expect(listed?.data()).toEqual({ uid: 'alice', name: 'Alice', streak: 3, collegeName: 'GEC' });
+  });
+
+  it('leave out other profiles from a query on a private field, page after page within the limit', async () => {
+    // 120 profiles the caller may not filter on come before its own one in the order.
+    for (let i = 0; i < 120; i++) {
+      const id = `a${String(i).padStart(3, '0')}`;
+      server.ctx.store.setDocument(`${USERS_COLLECTION}/${id}`, { uid: id, phone: '9000000001' });
+    }
+    expect(await ids('bob', USERS_COLLECTION, where('phone', '==', '9000000001'))).toEqual([]);
+    expect(await ids('alice', USERS_COLLECTION, where('phone', '==', '9000000001'), limit(1))).toEqual([
+      'alice',
+    ]);
+    expect(await ids('admin', USERS_COLLECTION, where('phone', '==', '9000000001'), limit(2))).toEqual([
+      'a000',
+      'a001',
+    ]);
   });
 
   it('reads a role change at the next request', async () => {
-    await expect(getDoc(doc(dbs.bob, USERS_COLLECTION, 'alice'))).rejects.toMatchObject({
+    await expect(getDocs(collection(dbs.bob, TASKS_COLLECTION))).rejects.toMatchObject({
       code: 'permission-denied',
     });
     server.ctx.store.setDocument(`${USERS_COLLECTION}/bob`, { uid: 'bob', role: ROLES.ADMIN });
-    await expect(getDoc(doc(dbs.bob, USERS_COLLECTION, 'alice'))).resolves.toBeTruthy();
+    expect(await ids('bob', TASKS_COLLECTION)).toEqual(['s-alice', 's-bob']);
   });
 });

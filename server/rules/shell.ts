@@ -4,6 +4,7 @@ import {
   always,
   and,
   changes,
+  fieldsUnless,
   hasListedEmail,
   incomingEquals,
   isAdmin,
@@ -16,47 +17,91 @@ import {
   ownsStored,
   storedLacks,
   type CollectionRules,
+  type Predicate,
+  type RuleContext,
   type RuleModule,
 } from './framework';
 import {
+  ADMIN_ROLE_SPELLINGS,
   NUDGES_COLLECTION,
+  NUDGE_SENDER_FIELD,
   OWNER_FIELDS,
+  PUBLIC_PROFILE_FIELDS,
   ROLES,
   STUDY_SESSIONS_COLLECTION,
   TASKS_COLLECTION,
   UNIVERSITY_NOTICES_COLLECTION,
   USERS_COLLECTION,
 } from '../../src/shell/records';
+import {
+  consoleCreatesPlaceholder,
+  consoleDeletesProfile,
+  consoleSetsPlaceholderRole,
+  touchesPlaceholder,
+} from './admin';
+
+const BANNED = 'banned';
 
 /** The role stays as stored, or a profile without one takes the default STUDENT. */
 const keepsRole = or(not(changes('role')), and(storedLacks('role'), incomingEquals('role', ROLES.STUDENT)));
 /** The one role an account may give itself: SUPER_ADMIN, for a verified listed address. */
 const grantsOwnSuperAdmin = and(isOwner, hasListedEmail, incomingEquals('role', ROLES.SUPER_ADMIN));
 
-const ownerWritesProfile = and(isOwner, not(changes('banned')), or(keepsRole, grantsOwnSuperAdmin));
-const adminWritesProfile = and(isAdmin, not(isOwner), or(keepsRole, isSuperAdmin));
+/** The role of the profile's account as it stands before the write (a new profile: as written). */
+const targetRole = (c: RuleContext): string => {
+  const role = (c.resource ?? c.incoming)?.role;
+  return typeof role === 'string' ? role : '';
+};
+const SUPER_ADMIN_SPELLINGS = [ROLES.SUPER_ADMIN, ROLES.SUPER_ADMIN.toLowerCase()];
+const targetIsSuperAdmin: Predicate = (c) =>
+  SUPER_ADMIN_SPELLINGS.includes(targetRole(c)) || c.session.isListedAccount(c.id);
+const targetIsAdmin: Predicate = (c) =>
+  ADMIN_ROLE_SPELLINGS.includes(targetRole(c)) || c.session.isListedAccount(c.id);
+
+/** Bans: an ADMIN bans students only, a SUPER_ADMIN students and ADMINs, nobody a SUPER_ADMIN. */
+const mayBan = or(and(isSuperAdmin, not(targetIsSuperAdmin)), and(isAdmin, not(targetIsAdmin)));
+const bansAsAllowed = or(not(changes(BANNED)), mayBan);
+/** A new profile keeps a ban the server knows of, unless an operator who may lift it does so. */
+const keepsKnownBan = or(
+  (c) => !c.session.hasKnownBan(c.id),
+  incomingEquals(BANNED, true),
+  and(incomingEquals(BANNED, false), mayBan),
+);
+
+const ownerWritesProfile = and(isOwner, not(changes(BANNED)), or(keepsRole, grantsOwnSuperAdmin));
+const adminWritesProfile = and(isAdmin, not(isOwner), or(keepsRole, isSuperAdmin), bansAsAllowed);
+/** Placeholders are the console's super administrators' alone. */
+const operatorWritesProfile = and(adminWritesProfile, not(touchesPlaceholder));
 
 const users: CollectionRules = {
-  read: or(isOwner, isAdmin),
+  // Signed-in users read each other's public projection; the owner and administrators the whole.
+  read: isSignedIn,
+  project: fieldsUnless(or(isAdmin, isOwner), PUBLIC_PROFILE_FIELDS),
   list: isSignedIn,
-  create: or(ownerWritesProfile, adminWritesProfile),
-  update: or(ownerWritesProfile, adminWritesProfile),
-  delete: or(isOwner, isSuperAdmin),
+  // The operator console's own writes (placeholders, deletions): see ./admin.ts.
+  create: and(or(ownerWritesProfile, operatorWritesProfile, consoleCreatesPlaceholder), keepsKnownBan),
+  update: or(ownerWritesProfile, operatorWritesProfile, consoleSetsPlaceholderRole),
+  // No client deletes its own profile (account deletion runs on the server); super administrators
+  // delete other profiles from the console, and a ban outlives the profile.
+  delete: consoleDeletesProfile,
 };
 
 /** Records that carry their owner's uid in a field of their own. */
 const ownedRecords = (owner: string): CollectionRules => ({
-  read: or(ownsStored(owner), isAdmin),
+  read: or(isAdmin, ownsStored(owner)),
+  owner,
   list: isSignedIn,
   create: ownsIncoming(owner),
   update: and(ownsStored(owner), ownsIncoming(owner)),
   delete: ownsStored(owner),
 });
 
+const nudgeRecipient = OWNER_FIELDS[NUDGES_COLLECTION];
 const nudges: CollectionRules = {
-  read: ownsStored(OWNER_FIELDS[NUDGES_COLLECTION]),
+  read: ownsStored(nudgeRecipient),
+  owner: nudgeRecipient,
   list: isSignedIn,
-  create: isSignedIn,
+  create: and(isSignedIn, ownsIncoming(NUDGE_SENDER_FIELD)),
 };
 
 const universityNotices: CollectionRules = {

@@ -31,6 +31,7 @@ import {
   type StoreTestServer,
   type TestServer,
 } from '../testing';
+import { OWNER_FIELD } from '../../src/study/records';
 
 const ALICE = 'alice@example.test';
 const ACTORS = {
@@ -273,15 +274,21 @@ describe('what each reader sees', () => {
       (await resources(actor, ...constraints)).docs.map((d) => [d.id, d.data().uploadedBy ?? null]),
     );
 
-  it('lists only the caller’s own private records', async () => {
-    const ids = async (actor: Actor, c: string) =>
-      (await getDocs(collection(dbs[actor], c))).docs.map((d) => d.id).sort();
-    expect(await ids('alice', 'Subjects')).toEqual(['s-alice']);
-    expect(await ids('alice', 'user_notes')).toEqual(['n-alice']);
-    expect(await ids('admin', 'user_folders')).toEqual([]);
-    await expect(getDocs(collection(dbs.anon, 'user_notes'))).rejects.toMatchObject({
-      code: 'permission-denied',
-    });
+  it('lists only the caller’s own private records, and only when the query asks for them', async () => {
+    const ids = async (actor: Actor, c: string, owner: string) =>
+      (await getDocs(query(collection(dbs[actor], c), where(OWNER_FIELD, '==', owner)))).docs
+        .map((d) => d.id)
+        .sort();
+    expect(await ids('alice', 'Subjects', 'alice')).toEqual(['s-alice']);
+    expect(await ids('alice', 'user_notes', 'alice')).toEqual(['n-alice']);
+    for (const [actor, c] of [
+      ['alice', 'Subjects'],
+      ['admin', 'user_folders'],
+      ['anon', 'user_notes'],
+    ] as [Actor, string][]) {
+      await expect(getDocs(collection(dbs[actor], c))).rejects.toMatchObject({ code: 'permission-denied' });
+    }
+    await expect(ids('admin', 'user_notes', 'alice')).rejects.toMatchObject({ code: 'permission-denied' });
   });
 
   it("hides a submitter's address from everyone but the submitter and administrators", async () => {

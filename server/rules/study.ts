@@ -32,6 +32,7 @@ import {
 /** Private to the owner: administrators get no access either. */
 const ownerOnly = {
   read: ownsStored(OWNER_FIELD),
+  owner: OWNER_FIELD,
   list: isSignedIn,
   delete: ownsStored(OWNER_FIELD),
 } satisfies CollectionRules;

@@ -7,9 +7,10 @@ import { requestCaller } from '../identity/standing';
 import { buildRuleSet } from '../rules';
 import { assertEncodedValue, isEncodedMap, type EncodedMap } from '../../model/backend/values';
 import { DB_PATH, DB_ROUTES } from '../../model/endpoints';
-import { SqlDocumentStore, TRUSTED, type Caller } from './sqlStore';
+import { SqlDocumentStore, TRUSTED, type Caller, type StoreSources } from './sqlStore';
 import { StoreError } from './errors';
 import { LiveHub } from './live';
+import { RequestBodyError } from '../http/jsonBody';
 
 /** A batch of 500 writes of large documents fits; anything bigger is refused with a 400. */
 const REQUEST_LIMIT_BYTES = 11 * 1024 * 1024;
@@ -36,6 +37,7 @@ function sendError(reply: FastifyReply, error: StoreError): FastifyReply {
 
 function toStoreError(error: FastifyError | Error): StoreError {
   if (error instanceof StoreError) return error;
+  if (error instanceof RequestBodyError) return new StoreError('invalid-argument', error.message);
   const fe = error as FastifyError;
   if (fe.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
     return new StoreError('invalid-argument', 'The request is larger than 11 MiB');
@@ -56,8 +58,9 @@ function toStoreError(error: FastifyError | Error): StoreError {
 export function createDocumentStore(
   sqlite: Database.Database,
   config: ServerConfig,
+  sources?: StoreSources,
 ): { documents: SqlDocumentStore; store: DocumentStoreApi } {
-  const documents = new SqlDocumentStore(sqlite, buildRuleSet(), config);
+  const documents = new SqlDocumentStore(sqlite, buildRuleSet(), config, sources);
   return { documents, store: storeApi(documents) };
 }
 
@@ -86,6 +89,7 @@ function storeApi(store: SqlDocumentStore): DocumentStoreApi {
       }
       return docs.length;
     },
+    knownBan: (uid) => store.knownBan(uid),
     listDocuments: (collectionPath, field, value) => store.list(collectionPath, field, value),
   };
 }
@@ -132,6 +136,8 @@ export async function registerStore(app: FastifyInstance, ctx: ServerContext): P
       return { docs: store.commit(caller, writes) };
     });
 
-    scope.get(`${DB_PATH}${DB_ROUTES.listen}`, { websocket: true }, (socket) => hub.accept(socket));
+    scope.get(`${DB_PATH}${DB_ROUTES.listen}`, { websocket: true }, (socket, request) =>
+      hub.accept(socket, request.socket.remoteAddress ?? ''),
+    );
   });
 }

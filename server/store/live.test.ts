@@ -1,6 +1,6 @@
 // Live listeners against the real server: the first snapshot, each change, removals, permission
 // errors, a change of account, and a fresh snapshot after the server comes back.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   collection,
   deleteDoc,
@@ -40,8 +40,10 @@ beforeAll(async () => {
   admin = clientFor(server);
   admin.signIn({ uid: 'admin', email: LISTED, emailVerified: true });
 });
+afterEach(() => {
+  for (const stop of stops.splice(0)) stop();
+});
 afterAll(async () => {
-  for (const stop of stops) stop();
   await server?.close();
 });
 beforeEach(() => {
@@ -85,10 +87,11 @@ describe('document listeners', () => {
   });
 
   it('end with permission-denied where the caller may not read', async () => {
+    server.ctx.store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s-bob`, { userId: 'bob', duration: 7 });
     const alice = clientFor(server);
     alice.signIn({ uid: 'alice', email: 'alice@example.test', emailVerified: true });
     const r = record<DocumentSnapshot>();
-    stops.push(onSnapshot(doc(alice.db, USERS_COLLECTION, 'bob'), r.next, r.error));
+    stops.push(onSnapshot(doc(alice.db, STUDY_SESSIONS_COLLECTION, 's-bob'), r.next, r.error));
     await eventually(() => r.errors.length === 1);
     expect(r.errors[0].code).toBe('permission-denied');
     expect(r.snapshots).toEqual([]);
@@ -132,42 +135,46 @@ describe('query listeners', () => {
     expect(r.snapshots).toHaveLength(6);
   });
 
-  it('follow what the caller may see: other accounts’ records do not show, a change of account does', async () => {
+  it('follow what the caller may see: other accounts’ records do not show, another account ends the listener', async () => {
     server.ctx.store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s-alice`, { userId: 'alice', duration: 5 });
     const client = clientFor(server);
     client.signIn({ uid: 'alice' });
-    const r = record<QuerySnapshot>();
-    stops.push(onSnapshot(collection(client.db, STUDY_SESSIONS_COLLECTION), r.next, r.error));
-    await eventually(() => r.snapshots.length === 1);
-    expect(r.snapshots[0].docs.map((d) => d.id)).toEqual(['s-alice']);
+    const own = record<QuerySnapshot>();
+    const board = record<QuerySnapshot>();
+    const mine = query(collection(client.db, STUDY_SESSIONS_COLLECTION), where('userId', '==', 'alice'));
+    stops.push(onSnapshot(mine, own.next, own.error));
+    stops.push(onSnapshot(collection(client.db, UNIVERSITY_NOTICES_COLLECTION), board.next, board.error));
+    await eventually(() => own.snapshots.length === 1 && board.snapshots.length === 1);
+    expect(own.snapshots[0].docs.map((d) => d.id)).toEqual(['s-alice']);
 
     server.ctx.store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s-bob`, { userId: 'bob', duration: 7 });
     await settle();
-    expect(r.snapshots).toHaveLength(1);
+    expect(own.snapshots).toHaveLength(1);
 
     client.signIn({ uid: 'bob' });
-    await eventually(() => r.snapshots.length === 2);
-    expect(r.snapshots[1].docs.map((d) => d.id)).toEqual(['s-bob']);
-    expect(changesOf(r.snapshots[1])).toEqual(['removed:s-alice', 'added:s-bob']);
-
-    client.signOut();
-    await eventually(() => r.errors.length === 1);
-    expect(r.errors[0].code).toBe('permission-denied');
+    await eventually(() => own.errors.length === 1);
+    expect(own.errors[0].code).toBe('permission-denied');
+    server.ctx.store.setDocument(`${UNIVERSITY_NOTICES_COLLECTION}/n1`, { title: 'still listening' });
+    await eventually(() => board.snapshots.some((b) => b.docs.some((d) => d.id === 'n1')));
+    expect(board.errors).toEqual([]);
   });
 
   it('follow a change of the caller’s role', async () => {
-    server.ctx.store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s-alice`, { userId: 'alice', duration: 5 });
-    server.ctx.store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s-bob`, { userId: 'bob', duration: 7 });
+    server.ctx.store.setDocument(`${USERS_COLLECTION}/alice`, {
+      uid: 'alice',
+      name: 'Alice',
+      phone: '9000000001',
+    });
     server.ctx.store.setDocument(`${USERS_COLLECTION}/carol`, { uid: 'carol', role: ROLES.STUDENT });
     const carol = clientFor(server);
     carol.signIn({ uid: 'carol' });
-    const r = record<QuerySnapshot>();
-    stops.push(onSnapshot(collection(carol.db, STUDY_SESSIONS_COLLECTION), r.next, r.error));
+    const r = record<DocumentSnapshot>();
+    stops.push(onSnapshot(doc(carol.db, USERS_COLLECTION, 'alice'), r.next, r.error));
     await eventually(() => r.snapshots.length === 1);
-    expect(r.snapshots[0].empty).toBe(true);
+    expect(r.snapshots[0].data()).toEqual({ uid: 'alice', name: 'Alice' });
     server.ctx.store.setDocument(`${USERS_COLLECTION}/carol`, { uid: 'carol', role: ROLES.ADMIN });
     await eventually(() => r.snapshots.length === 2);
-    expect(r.snapshots[1].docs.map((d) => d.id)).toEqual(['s-alice', 's-bob']);
+    expect(r.snapshots[1].get('phone')).toBe('9000000001');
   });
 
   it('serve many listeners of one query from one evaluation', async () => {
@@ -178,6 +185,98 @@ describe('query listeners', () => {
     await setDoc(doc(admin.db, UNIVERSITY_NOTICES_COLLECTION, 'many'), { rank: 3 });
     await eventually(() => snapshots.every((l) => l.length === 2));
     expect(snapshots.every((l) => l[1].docs.some((d) => d.id === 'many'))).toBe(true);
+  });
+});
+
+describe('evaluation', () => {
+  /** Counts the queries the live listeners run. */
+  function countQueries(): { readonly n: number; reset(): void; restore(): void } {
+    const documents = server.ctx.documents;
+    const original = documents.query;
+    let n = 0;
+    documents.query = function (this: typeof documents, ...args: Parameters<typeof original>) {
+      n++;
+      return original.apply(this, args);
+    };
+    return {
+      get n() {
+        return n;
+      },
+      reset: () => void (n = 0),
+      restore: () => void (documents.query = original),
+    };
+  }
+
+  it('shares one evaluation of a public query among every account and visitor', async () => {
+    const counter = countQueries();
+    try {
+      const lists: QuerySnapshot[][] = [];
+      for (let i = 0; i < 21; i++) {
+        const client = clientFor(server);
+        if (i > 0) client.signIn({ uid: `reader-${i}` });
+        const list: QuerySnapshot[] = [];
+        lists.push(list);
+        const q = query(collection(client.db, UNIVERSITY_NOTICES_COLLECTION), orderBy('rank'), limit(5));
+        stops.push(onSnapshot(q, (snap: QuerySnapshot) => list.push(snap)));
+      }
+      await eventually(() => lists.every((l) => l.length === 1));
+      counter.reset();
+      await setDoc(doc(admin.db, UNIVERSITY_NOTICES_COLLECTION, 'shared'), { rank: 1 });
+      await eventually(() => lists.every((l) => l.length === 2));
+      expect(counter.n).toBe(1);
+    } finally {
+      counter.restore();
+    }
+  });
+
+  it('leaves alone listeners that a change cannot concern', async () => {
+    const counter = countQueries();
+    try {
+      const alice = clientFor(server);
+      alice.signIn({ uid: 'alice' });
+      const own = record<QuerySnapshot>();
+      const mine = query(collection(alice.db, STUDY_SESSIONS_COLLECTION), where('userId', '==', 'alice'));
+      stops.push(onSnapshot(mine, own.next, own.error));
+      const top = record<QuerySnapshot>();
+      const board = query(collection(admin.db, UNIVERSITY_NOTICES_COLLECTION), orderBy('rank'), limit(2));
+      await setDoc(doc(admin.db, UNIVERSITY_NOTICES_COLLECTION, 'r1'), { rank: 1 });
+      await setDoc(doc(admin.db, UNIVERSITY_NOTICES_COLLECTION, 'r2'), { rank: 2 });
+      stops.push(onSnapshot(board, top.next, top.error));
+      await eventually(() => own.snapshots.length === 1 && top.snapshots.length === 1);
+      counter.reset();
+
+      // Another account's record, and a notice ordered after the full window.
+      server.ctx.store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s-bob`, { userId: 'bob', duration: 9 });
+      await setDoc(doc(admin.db, UNIVERSITY_NOTICES_COLLECTION, 'r9'), { rank: 9 });
+      await settle();
+      expect(counter.n).toBe(0);
+      expect(own.snapshots).toHaveLength(1);
+      expect(top.snapshots).toHaveLength(1);
+
+      await setDoc(doc(admin.db, UNIVERSITY_NOTICES_COLLECTION, 'r0'), { rank: 0 });
+      await eventually(() => top.snapshots.length === 2);
+      expect(top.snapshots[1].docs.map((d) => d.id)).toEqual(['r0', 'r1']);
+      server.ctx.store.setDocument(`${STUDY_SESSIONS_COLLECTION}/s-a2`, { userId: 'alice', duration: 3 });
+      await eventually(() => own.snapshots.length === 2);
+      expect(counter.n).toBe(2);
+    } finally {
+      counter.restore();
+    }
+  });
+
+  it('sends a projection again only when one of its fields changed', async () => {
+    server.ctx.store.setDocument(`${USERS_COLLECTION}/alice`, { uid: 'alice', name: 'Alice', phone: '1' });
+    const bob = clientFor(server);
+    bob.signIn({ uid: 'bob' });
+    const r = record<DocumentSnapshot>();
+    stops.push(onSnapshot(doc(bob.db, USERS_COLLECTION, 'alice'), r.next, r.error));
+    await eventually(() => r.snapshots.length === 1);
+    server.ctx.store.setDocument(`${USERS_COLLECTION}/alice`, { uid: 'alice', name: 'Alice', phone: '2' });
+    await settle();
+    expect(r.snapshots).toHaveLength(1);
+    server.ctx.store.setDocument(`${USERS_COLLECTION}/alice`, { uid: 'alice', name: 'Alicia', phone: '2' });
+    await eventually(() => r.snapshots.length === 2);
+    expect(r.snapshots[1].data()).toEqual({ uid: 'alice', name: 'Alicia' });
   });
 });
 

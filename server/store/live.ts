@@ -1,60 +1,137 @@
-// Live listeners over WebSocket. After each committed write (coalesced per turn of the event loop),
-// every listener on an affected collection is re-evaluated under its caller's rules and gets a new
-// full snapshot only when what it may see changed.
+// Live listeners over WebSocket.
+//
+// Listeners of the same target (a document or a query) that see it the same way share one group:
+// one evaluation and one cached answer. How a caller sees a collection is its view: "whole" for
+// everyone the read rule grants the whole collection (visitors of public content, administrators),
+// whatever the account; otherwise the account (or "signed out"). A new listener of an answered
+// group gets the cached answer at once.
+//
+// After each commit the changed documents are matched in memory against the groups of their
+// collection (a group with an equality filter is found through that value, so other accounts'
+// groups are never looked at); only a group whose visible answer can have changed is evaluated
+// again. Evaluations run in slices of a few milliseconds, taking turns between accounts, so one
+// account's listeners delay only its own deliveries and the server keeps answering in between.
+import { performance } from 'node:perf_hooks';
 import type { WebSocket } from 'ws';
 import { decodeJwt } from 'jose';
 import type { AuthIdentity, ServerContext } from '../context';
-import type { RuleSession } from '../rules/framework';
 import { USERS_COLLECTION } from '../../src/shell/records';
-import { matchesQuery, queryKey, type StructuredQuery } from '../../model/backend/query';
-import { assertDocumentPath } from '../../model/backend/paths';
+import {
+  documentComparator,
+  fieldValue,
+  matchesQuery,
+  queryKey,
+  type StoredDoc,
+  type StructuredQuery,
+} from '../../model/backend/query';
+import { sortKey } from '../../model/backend/order';
+import { assertDocumentPath, InvalidPathError } from '../../model/backend/paths';
 import type { ClientMessage, WireDoc } from '../../model/backend/protocol';
+import type { EncodedMap, EncodedValue } from '../../model/backend/values';
 import { StoreError } from './errors';
-import type { DocumentChange, SqlDocumentStore } from './sqlStore';
+import { TRUSTED, type Caller, type DocumentChange, type SqlDocumentStore } from './sqlStore';
 
-const MAX_LISTENERS_PER_CONNECTION = 2000;
+/** Caps on live listeners; a listen beyond one is refused with resource-exhausted. */
+export const LISTENER_LIMITS = {
+  perConnection: 1000,
+  perAccount: 1000,
+  /**
+   * Signed-out visitors behind one address: a campus network, or a proxy in front of this server,
+   * puts many behind one.
+   */
+  perSignedOutAddress: 20_000,
+  total: 100_000,
+} as const;
+/** A slice of evaluation work; the event loop answers other requests between slices. */
+const SLICE_MS = 4;
 /** A client this far behind is dropped; it reconnects and starts from a fresh snapshot. */
 const MAX_BUFFERED_BYTES = 16 * 1024 * 1024;
 const HEARTBEAT_MS = 25_000;
 /** Ask for a fresh token this long before the current one expires. */
 const REAUTH_LEAD_MS = 60_000;
+/** Past this many (change, group) pairs in one flush, the groups are evaluated without matching. */
+const MATCH_BUDGET = 200_000;
 
-interface DocListener {
-  kind: 'doc';
-  id: number;
-  path: string;
-  collection: string;
-  lastVersion: number | null;
-  sent: boolean;
-}
-interface QueryListener {
-  kind: 'query';
-  id: number;
-  structured: StructuredQuery;
-  key: string;
-  lastFingerprint: string | null;
-}
-type Listener = DocListener | QueryListener;
+const WHOLE = 'whole';
+const SIGNED_OUT = 'anon';
 
-/** One evaluation round: the same query for the same caller runs once. */
-class Round {
-  readonly queries = new Map<string, { json: string; fingerprint: string; version: number } | StoreError>();
+type Target =
+  { kind: 'doc'; path: string; collection: string } | { kind: 'query'; structured: StructuredQuery };
+
+interface Member {
+  readonly conn: Connection;
+  readonly id: number;
+  readonly target: Target;
+  /** Text key of the target, the same for equal targets. */
+  readonly targetKey: string;
+  group: Group | null;
+  /** Fingerprint of the last answer sent. */
+  last: string | null;
+}
+
+type Answer = { fingerprint: string; frame(id: number): string } | { error: StoreError };
+
+interface GroupBase {
+  readonly key: string;
+  readonly view: string;
+  /** Whose turn in the scheduler this group's evaluations take: the account, or the view. */
+  readonly lane: string;
+  readonly auth: AuthIdentity | null;
+  readonly collection: string;
+  readonly members: Set<Member>;
+  answer: Answer | null;
+  queued: boolean;
+  dead: boolean;
+}
+interface DocGroup extends GroupBase {
+  readonly kind: 'doc';
+  readonly path: string;
+}
+interface QueryGroup extends GroupBase {
+  readonly kind: 'query';
+  readonly structured: StructuredQuery;
+  /** The first equality filter: field and value key, by which changes find the group. */
+  readonly bucket: { field: string; value: string } | null;
+  readonly compare: (a: StoredDoc, b: StoredDoc) => number;
+  /** Paths of the documents in the last answer. */
+  paths: Set<string>;
+  /** The last document when the answer fills the limit (a document ordered after it stays out). */
+  lastOfFullWindow: StoredDoc | null;
+}
+type Group = DocGroup | QueryGroup;
+
+/** The groups of one collection, as changes look them up. */
+interface CollectionGroups {
+  docs: Map<string, Set<DocGroup>>;
+  /** field → value key → groups with that equality filter. */
+  buckets: Map<string, Map<string, Set<QueryGroup>>>;
+  /** Query groups without an equality filter. */
+  open: Set<QueryGroup>;
+}
+
+const valueKey = (value: EncodedValue): string => Buffer.from(sortKey(value)).toString('latin1');
+
+function accountView(auth: AuthIdentity): string {
+  return `u:${auth.uid}\u0000${auth.email ?? ''}\u0000${auth.emailVerified ? 1 : 0}`;
 }
 
 class Connection {
   auth: AuthIdentity | null = null;
-  readonly listeners = new Map<number, Listener>();
-  private chain: Promise<void> = Promise.resolve();
+  /** The key its listeners count against: the account, or the address of a signed-out visitor. */
+  countKey: string;
+  readonly members = new Map<number, Member>();
+  private readonly inbox: string[] = [];
+  private draining = false;
   private expiryTimers: ReturnType<typeof setTimeout>[] = [];
   alive = true;
+  closed = false;
 
   constructor(
     readonly socket: WebSocket,
+    readonly address: string,
     private readonly hub: LiveHub,
-  ) {}
-
-  get authKey(): string {
-    return this.auth ? `u:${this.auth.uid}` : 'anon';
+  ) {
+    this.countKey = `a:${address}`;
   }
 
   send(text: string): void {
@@ -66,10 +143,29 @@ class Connection {
     this.socket.send(text);
   }
 
+  /** Messages are handled in order, in slices, so a burst of them cannot hold the thread. */
   enqueue(raw: string): void {
-    this.chain = this.chain
-      .then(() => this.handle(raw))
-      .catch(() => this.socket.close(1011, 'internal error'));
+    this.inbox.push(raw);
+    if (!this.draining) void this.drain();
+  }
+
+  private async drain(): Promise<void> {
+    this.draining = true;
+    try {
+      let sliceStart = performance.now();
+      while (this.inbox.length > 0 && !this.closed) {
+        await this.handle(this.inbox.shift()!);
+        if (performance.now() - sliceStart > SLICE_MS) {
+          await new Promise((resolve) => setImmediate(resolve));
+          sliceStart = performance.now();
+        }
+      }
+    } catch (error) {
+      console.error('Live listeners:', error);
+      this.socket.close(1011, 'internal error');
+    } finally {
+      this.draining = false;
+    }
   }
 
   private async handle(raw: string): Promise<void> {
@@ -97,15 +193,19 @@ class Connection {
   private async authenticate(token: unknown): Promise<void> {
     this.clearExpiry();
     let identity: AuthIdentity | null = null;
-    if (typeof token === 'string' && token.length > 0 && token.length < 16_384) {
-      identity = await this.hub.ctx.verifyIdToken(token).catch(() => null);
-      if (identity) this.scheduleExpiry(token);
+    const given = typeof token === 'string' && token.length > 0 && token.length < 16_384 ? token : null;
+    if (given) {
+      // Sessions the account ended while the check ran count: check again after such an end.
+      for (let attempt = 0; attempt < 3; attempt++) {
+        const epoch = this.hub.sessionEpoch(given);
+        identity = await this.hub.ctx.verifyIdToken(given).catch(() => null);
+        if (identity === null || this.hub.sessionEpoch(given, identity.uid) === epoch) break;
+        identity = null;
+      }
+      if (identity) this.scheduleExpiry(given);
     }
-    const sameAccount = (this.auth?.uid ?? null) === (identity?.uid ?? null);
-    this.auth = identity;
     this.send(JSON.stringify({ t: 'auth', ok: identity !== null || !token }));
-    // A renewed token of the same account changes nothing the listeners see unless rules say so.
-    this.hub.reevaluateConnection(this, !sameAccount);
+    this.hub.setIdentity(this, identity);
   }
 
   private scheduleExpiry(token: string): void {
@@ -122,14 +222,8 @@ class Connection {
     const lead = Math.min(REAUTH_LEAD_MS, lifetime / 4);
     this.expiryTimers.push(
       setTimeout(() => this.send(JSON.stringify({ t: 'reauth' })), Math.max(0, msLeft - lead)),
-      setTimeout(
-        () => {
-          // The token ran out without a fresh one: the connection continues signed out.
-          this.auth = null;
-          this.hub.reevaluateConnection(this, true);
-        },
-        Math.max(0, msLeft),
-      ),
+      // The token ran out without a fresh one: the connection continues signed out.
+      setTimeout(() => this.hub.setIdentity(this, null), Math.max(0, msLeft)),
     );
   }
 
@@ -139,21 +233,81 @@ class Connection {
   }
 }
 
+/** Evaluations in slices, taking turns between lanes (accounts), first come first served within one. */
+class FairScheduler {
+  private readonly lanes = new Map<string, Group[]>();
+  private readonly ring: string[] = [];
+  private cursor = 0;
+  private pending = false;
+
+  constructor(private readonly evaluate: (group: Group) => void) {}
+
+  schedule(group: Group): void {
+    if (group.queued || group.dead) return;
+    group.queued = true;
+    let lane = this.lanes.get(group.lane);
+    if (!lane) {
+      this.lanes.set(group.lane, (lane = []));
+      this.ring.push(group.lane);
+    }
+    lane.push(group);
+    if (!this.pending) {
+      this.pending = true;
+      setImmediate(() => this.run());
+    }
+  }
+
+  private run(): void {
+    this.pending = false;
+    const start = performance.now();
+    while (this.ring.length > 0 && performance.now() - start < SLICE_MS) {
+      if (this.cursor >= this.ring.length) this.cursor = 0;
+      const name = this.ring[this.cursor];
+      const lane = this.lanes.get(name)!;
+      const group = lane.shift()!;
+      if (lane.length === 0) {
+        this.lanes.delete(name);
+        this.ring.splice(this.cursor, 1);
+      } else this.cursor++;
+      if (group.queued && !group.dead) this.evaluate(group);
+    }
+    if (this.ring.length > 0 && !this.pending) {
+      this.pending = true;
+      setImmediate(() => this.run());
+    }
+  }
+
+  clear(): void {
+    this.lanes.clear();
+    this.ring.length = 0;
+  }
+}
+
 export class LiveHub {
   private readonly connections = new Set<Connection>();
-  private readonly byCollection = new Map<string, Set<{ conn: Connection; listener: Listener }>>();
+  private readonly byUid = new Map<string, Set<Connection>>();
+  private readonly groups = new Map<string, Group>();
+  private readonly byCollection = new Map<string, CollectionGroups>();
+  private readonly byLane = new Map<string, Set<Group>>();
+  private readonly counts = new Map<string, number>();
+  private total = 0;
+  /** Bumped whenever an account's sessions end, so a token check in flight is repeated. */
+  private readonly epochs = new Map<string, number>();
   private pending: DocumentChange[] = [];
-  private scheduled = false;
+  private flushScheduled = false;
   private readonly heartbeat: ReturnType<typeof setInterval>;
+  private readonly scheduler = new FairScheduler((group) => this.evaluate(group));
+  private readonly stopWatchingSessions: () => void;
 
   constructor(
     readonly ctx: ServerContext,
     private readonly store: SqlDocumentStore,
   ) {
+    this.stopWatchingSessions = ctx.identity.accounts.onSessionsEnded((uid) => this.endSessions(uid));
     store.onCommit((changes) => {
       this.pending.push(...changes);
-      if (!this.scheduled) {
-        this.scheduled = true;
+      if (!this.flushScheduled) {
+        this.flushScheduled = true;
         setImmediate(() => this.flush());
       }
     });
@@ -173,16 +327,21 @@ export class LiveHub {
 
   close(): void {
     clearInterval(this.heartbeat);
+    this.stopWatchingSessions();
     for (const conn of this.connections) {
       conn.clearExpiry();
       conn.socket.terminate();
     }
     this.connections.clear();
+    this.byUid.clear();
+    this.groups.clear();
     this.byCollection.clear();
+    this.byLane.clear();
+    this.scheduler.clear();
   }
 
-  accept(socket: WebSocket): void {
-    const conn = new Connection(socket, this);
+  accept(socket: WebSocket, address: string): void {
+    const conn = new Connection(socket, address, this);
     this.connections.add(conn);
     socket.on('message', (data, isBinary) => {
       if (isBinary) return void socket.close(1003, 'text only');
@@ -190,137 +349,342 @@ export class LiveHub {
     });
     socket.on('pong', () => (conn.alive = true));
     socket.on('close', () => {
+      conn.closed = true;
       conn.clearExpiry();
-      for (const id of [...conn.listeners.keys()]) this.unlisten(conn, id);
+      for (const id of [...conn.members.keys()]) this.unlisten(conn, id);
+      this.setIdentity(conn, null, false);
       this.connections.delete(conn);
     });
     socket.on('error', () => socket.terminate());
   }
 
-  private collectionOf(listener: Listener): string {
-    return listener.kind === 'doc' ? listener.collection : listener.structured.collection;
+  // ---------- identity ----------
+
+  /** The session-end counter of the account a token names (or of the given uid). */
+  sessionEpoch(token: string, uid?: string): number {
+    let subject = uid;
+    if (subject === undefined) {
+      try {
+        subject = decodeJwt(token).sub;
+      } catch {
+        subject = undefined;
+      }
+    }
+    return subject ? (this.epochs.get(subject) ?? 0) : 0;
+  }
+
+  /**
+   * The account's sessions ended (signed out everywhere, taken over, disabled or deleted): its
+   * open connections continue signed out at once and keep only what a visitor may see.
+   */
+  endSessions(uid: string): void {
+    this.epochs.set(uid, (this.epochs.get(uid) ?? 0) + 1);
+    for (const conn of [...(this.byUid.get(uid) ?? [])]) {
+      conn.clearExpiry();
+      conn.send(JSON.stringify({ t: 'auth', ok: false }));
+      this.setIdentity(conn, null);
+    }
+  }
+
+  setIdentity(conn: Connection, auth: AuthIdentity | null, replace = true): void {
+    const before = conn.auth;
+    if (before) {
+      const set = this.byUid.get(before.uid);
+      set?.delete(conn);
+      if (set?.size === 0) this.byUid.delete(before.uid);
+    }
+    conn.auth = auth;
+    if (auth) {
+      let set = this.byUid.get(auth.uid);
+      if (!set) this.byUid.set(auth.uid, (set = new Set()));
+      set.add(conn);
+    }
+    const countKey = auth ? `u:${auth.uid}` : `a:${conn.address}`;
+    if (countKey !== conn.countKey) {
+      this.count(conn.countKey, -conn.members.size);
+      this.count(countKey, conn.members.size);
+      conn.countKey = countKey;
+    }
+    if (!replace) return;
+    // Another account (or none) starts every listener afresh; a renewed token changes nothing.
+    const sameAccount = (before?.uid ?? null) === (auth?.uid ?? null);
+    for (const member of [...conn.members.values()]) {
+      if (!sameAccount) member.last = null;
+      this.place(member);
+    }
+  }
+
+  /** After a change of the account's profile (its role, a ban): every listener re-checked. */
+  private recheckAccount(uid: string): void {
+    for (const conn of [...(this.byUid.get(uid) ?? [])]) {
+      for (const member of [...conn.members.values()]) this.place(member);
+    }
+    for (const group of [...(this.byLane.get(`u:${uid}`) ?? [])]) this.scheduler.schedule(group);
+  }
+
+  // ---------- listeners ----------
+
+  private count(key: string, delta: number): void {
+    const n = (this.counts.get(key) ?? 0) + delta;
+    if (n <= 0) this.counts.delete(key);
+    else this.counts.set(key, n);
+  }
+
+  private limitRefusal(conn: Connection): StoreError | null {
+    const tooMany = (text: string) =>
+      new StoreError(
+        'resource-exhausted',
+        `Too many live listeners: ${text}. Stop some before starting more.`,
+      );
+    if (conn.members.size >= LISTENER_LIMITS.perConnection) {
+      return tooMany(`one connection may keep ${LISTENER_LIMITS.perConnection.toLocaleString('en-US')}`);
+    }
+    const accountCap = conn.auth ? LISTENER_LIMITS.perAccount : LISTENER_LIMITS.perSignedOutAddress;
+    if ((this.counts.get(conn.countKey) ?? 0) >= accountCap) {
+      return tooMany(
+        conn.auth
+          ? `an account may keep ${accountCap.toLocaleString('en-US')} at a time`
+          : `signed-out visitors of one address may keep ${accountCap.toLocaleString('en-US')}`,
+      );
+    }
+    if (this.total >= LISTENER_LIMITS.total) return tooMany('the server is at its limit');
+    return null;
   }
 
   listen(conn: Connection, id: unknown, target: unknown): void {
     if (!Number.isSafeInteger(id)) return void conn.socket.close(1008, 'listener id must be a number');
     const listenerId = id as number;
-    if (conn.listeners.has(listenerId)) this.unlisten(conn, listenerId);
-    if (conn.listeners.size >= MAX_LISTENERS_PER_CONNECTION) {
-      return this.fail(
-        conn,
-        listenerId,
-        new StoreError('resource-exhausted', 'Too many listeners on one connection'),
-      );
-    }
+    if (conn.members.has(listenerId)) this.unlisten(conn, listenerId);
+    const refusal = this.limitRefusal(conn);
+    if (refusal) return this.refuse(conn, listenerId, refusal);
     const t = (target ?? {}) as { doc?: unknown; query?: unknown };
-    let listener: Listener;
+    let parsed: Target;
+    let targetKey: string;
     try {
       if (typeof t.doc === 'string') {
         const { collection } = assertDocumentPath(t.doc);
-        listener = { kind: 'doc', id: listenerId, path: t.doc, collection, lastVersion: null, sent: false };
+        parsed = { kind: 'doc', path: t.doc, collection };
+        targetKey = `d:${t.doc}`;
       } else if (t.query !== undefined) {
-        // Checked by a throw-away count so that a bad query fails here, once.
+        // The checks of a query request, without running it.
+        this.store.checkAccess(TRUSTED, t.query);
         const structured = t.query as StructuredQuery;
-        this.store.query(this.store.session(conn.auth), { ...structured, limit: 0 });
-        listener = {
-          kind: 'query',
-          id: listenerId,
-          structured,
-          key: queryKey(structured),
-          lastFingerprint: null,
-        };
+        parsed = { kind: 'query', structured };
+        targetKey = `q:${queryKey(structured)}`;
       } else {
         throw new StoreError('invalid-argument', 'A listener needs a document path or a query');
       }
     } catch (e) {
-      return this.fail(conn, listenerId, e);
+      const error = e instanceof InvalidPathError ? new StoreError('invalid-argument', e.message) : e;
+      return this.refuse(conn, listenerId, error);
     }
-    conn.listeners.set(listenerId, listener);
-    const collection = this.collectionOf(listener);
-    let set = this.byCollection.get(collection);
-    if (!set) this.byCollection.set(collection, (set = new Set()));
-    set.add({ conn, listener });
-    this.evaluate(conn, listener, this.store.session(conn.auth), new Round());
+    const member: Member = { conn, id: listenerId, target: parsed, targetKey, group: null, last: null };
+    conn.members.set(listenerId, member);
+    this.count(conn.countKey, 1);
+    this.total++;
+    this.place(member);
   }
 
   unlisten(conn: Connection, id: unknown): void {
-    const listener = conn.listeners.get(id as number);
-    if (!listener) return;
-    conn.listeners.delete(id as number);
-    const set = this.byCollection.get(this.collectionOf(listener));
-    if (!set) return;
-    for (const entry of set) if (entry.listener === listener) set.delete(entry);
-    if (set.size === 0) this.byCollection.delete(this.collectionOf(listener));
+    const member = conn.members.get(id as number);
+    if (!member) return;
+    conn.members.delete(member.id);
+    this.count(conn.countKey, -1);
+    this.total--;
+    this.leave(member);
   }
 
-  private fail(conn: Connection, id: number, error: unknown): void {
-    const e =
-      error instanceof StoreError
-        ? error
-        : new StoreError('invalid-argument', error instanceof Error ? error.message : 'Bad listener');
-    this.unlisten(conn, id);
-    conn.send(JSON.stringify({ t: 'error', id, code: e.code, message: e.message }));
+  private refuse(conn: Connection, id: number, error: unknown): void {
+    conn.send(JSON.stringify({ t: 'error', id, ...wireError(error) }));
   }
 
-  /** After a change of identity every listener of the connection starts afresh. */
-  reevaluateConnection(conn: Connection, resend = true): void {
-    const session = this.store.session(conn.auth);
-    const round = new Round();
-    for (const listener of [...conn.listeners.values()]) {
-      if (resend) {
-        if (listener.kind === 'doc') listener.sent = false;
-        else listener.lastFingerprint = null;
-      }
-      this.evaluate(conn, listener, session, round);
+  /** Ends a listener with an error; nothing more comes for it. */
+  private fail(member: Member, error: StoreError): void {
+    this.unlisten(member.conn, member.id);
+    this.refuse(member.conn, member.id, error);
+  }
+
+  /** Puts the listener in the group of its target and view (again after a change of standing). */
+  private place(member: Member): void {
+    const session = this.store.session(member.conn.auth);
+    const collection =
+      member.target.kind === 'doc' ? member.target.collection : member.target.structured.collection;
+    let view: string;
+    try {
+      if (member.target.kind === 'query') this.store.checkAccess(session, member.target.structured);
+      view = this.store.readsWhole(session, collection)
+        ? WHOLE
+        : member.conn.auth
+          ? accountView(member.conn.auth)
+          : SIGNED_OUT;
+    } catch (e) {
+      return this.fail(member, toStoreError(e));
+    }
+    const key = `${view}\u0000${member.targetKey}`;
+    if (member.group?.key === key) return;
+    this.leave(member);
+    const group = this.groups.get(key) ?? this.createGroup(key, view, member);
+    group.members.add(member);
+    member.group = group;
+    if (group.answer) this.deliver(member, group.answer);
+    else this.scheduler.schedule(group);
+  }
+
+  private leave(member: Member): void {
+    const group = member.group;
+    if (!group) return;
+    member.group = null;
+    group.members.delete(member);
+    if (group.members.size === 0) this.dropGroup(group);
+  }
+
+  private collectionGroups(collection: string): CollectionGroups {
+    let cg = this.byCollection.get(collection);
+    if (!cg) {
+      cg = { docs: new Map(), buckets: new Map(), open: new Set() };
+      this.byCollection.set(collection, cg);
+    }
+    return cg;
+  }
+
+  private createGroup(key: string, view: string, member: Member): Group {
+    const auth = view === WHOLE || view === SIGNED_OUT ? null : member.conn.auth;
+    const lane = auth ? `u:${auth.uid}` : view;
+    const base = {
+      key,
+      view,
+      lane,
+      auth,
+      members: new Set<Member>(),
+      answer: null,
+      queued: false,
+      dead: false,
+    };
+    let group: Group;
+    const target = member.target;
+    if (target.kind === 'doc') {
+      group = { ...base, kind: 'doc', collection: target.collection, path: target.path };
+      const cg = this.collectionGroups(group.collection);
+      let set = cg.docs.get(group.path);
+      if (!set) cg.docs.set(group.path, (set = new Set()));
+      set.add(group);
+    } else {
+      const structured = target.structured;
+      const equality = structured.where.find((f) => f.op === '==');
+      group = {
+        ...base,
+        kind: 'query',
+        collection: structured.collection,
+        structured,
+        bucket: equality ? { field: equality.field, value: valueKey(equality.value) } : null,
+        compare: documentComparator(structured),
+        paths: new Set(),
+        lastOfFullWindow: null,
+      };
+      const cg = this.collectionGroups(group.collection);
+      if (group.bucket) {
+        let values = cg.buckets.get(group.bucket.field);
+        if (!values) cg.buckets.set(group.bucket.field, (values = new Map()));
+        let set = values.get(group.bucket.value);
+        if (!set) values.set(group.bucket.value, (set = new Set()));
+        set.add(group);
+      } else cg.open.add(group);
+    }
+    this.groups.set(key, group);
+    let laneGroups = this.byLane.get(lane);
+    if (!laneGroups) this.byLane.set(lane, (laneGroups = new Set()));
+    laneGroups.add(group);
+    return group;
+  }
+
+  private dropGroup(group: Group): void {
+    group.dead = true;
+    this.groups.delete(group.key);
+    const laneGroups = this.byLane.get(group.lane);
+    laneGroups?.delete(group);
+    if (laneGroups?.size === 0) this.byLane.delete(group.lane);
+    const cg = this.byCollection.get(group.collection);
+    if (!cg) return;
+    if (group.kind === 'doc') {
+      const set = cg.docs.get(group.path);
+      set?.delete(group);
+      if (set?.size === 0) cg.docs.delete(group.path);
+    } else if (group.bucket) {
+      const values = cg.buckets.get(group.bucket.field);
+      const set = values?.get(group.bucket.value);
+      set?.delete(group);
+      if (set?.size === 0) values!.delete(group.bucket.value);
+      if (values?.size === 0) cg.buckets.delete(group.bucket.field);
+    } else cg.open.delete(group);
+    if (cg.docs.size === 0 && cg.buckets.size === 0 && cg.open.size === 0) {
+      this.byCollection.delete(group.collection);
     }
   }
 
-  private evaluate(conn: Connection, listener: Listener, session: RuleSession, round: Round): void {
-    if (listener.kind === 'doc') {
-      let doc: WireDoc | null;
-      try {
-        doc = this.store.get(session, listener.path);
-      } catch (e) {
-        return this.fail(conn, listener.id, e);
-      }
-      const version = doc ? doc.version : null;
-      if (listener.sent && version === listener.lastVersion) return;
-      listener.sent = true;
-      listener.lastVersion = version;
-      conn.send(
-        JSON.stringify({
-          t: 'doc',
-          id: listener.id,
-          path: listener.path,
-          doc,
-          version: doc ? doc.version : this.store.currentVersion(),
-        }),
-      );
-      return;
+  // ---------- evaluation ----------
+
+  private callerOf(group: Group): Caller {
+    return group.view === WHOLE ? TRUSTED : this.store.session(group.auth);
+  }
+
+  private evaluate(group: Group): void {
+    group.queued = false;
+    let answer: Answer;
+    try {
+      answer = group.kind === 'doc' ? this.answerDoc(group) : this.answerQuery(group);
+    } catch (e) {
+      answer = { error: toStoreError(e) };
     }
-    const cacheKey = `${listener.key}\u0000${conn.authKey}`;
-    let result = round.queries.get(cacheKey);
-    if (!result) {
-      try {
-        const docs = this.store.query(session, listener.structured);
-        result = {
-          json: JSON.stringify(docs),
-          version: this.store.currentVersion(),
-          fingerprint: docs.map((d) => `${d.path}@${d.version}`).join('|'),
-        };
-      } catch (e) {
-        result = e instanceof StoreError ? e : new StoreError('internal', 'Query failed');
-      }
-      round.queries.set(cacheKey, result);
-    }
-    if (result instanceof StoreError) return this.fail(conn, listener.id, result);
-    if (result.fingerprint === listener.lastFingerprint) return;
-    listener.lastFingerprint = result.fingerprint;
-    conn.send(`{"t":"query","id":${listener.id},"version":${result.version},"docs":${result.json}}`);
+    group.answer = answer;
+    for (const member of [...group.members]) this.deliver(member, answer);
+  }
+
+  private answerDoc(group: DocGroup): Answer {
+    const caller = this.callerOf(group);
+    const doc = this.store.get(caller, group.path);
+    const version = doc ? doc.version : this.store.currentVersion();
+    const fingerprint =
+      doc === null ? 'none' : caller === TRUSTED ? `v${doc.version}` : JSON.stringify(doc.data);
+    const rest = `,"path":${JSON.stringify(group.path)},"doc":${JSON.stringify(doc)},"version":${version}}`;
+    return { fingerprint, frame: (id) => `{"t":"doc","id":${id}${rest}` };
+  }
+
+  private answerQuery(group: QueryGroup): Answer {
+    const caller = this.callerOf(group);
+    const docs: WireDoc[] = this.store.query(caller, group.structured);
+    const limit = group.structured.limit;
+    group.paths = new Set(docs.map((d) => d.path));
+    const last = docs[docs.length - 1];
+    group.lastOfFullWindow =
+      limit !== undefined && docs.length >= limit && last
+        ? { id: last.path.slice(group.collection.length + 1), data: last.data }
+        : null;
+    // Whole documents change with their version; a projection only when its fields do.
+    const fingerprint =
+      caller === TRUSTED
+        ? docs.map((d) => `${d.path}@${d.version}`).join('|')
+        : JSON.stringify(docs.map((d) => [d.path, d.data]));
+    const rest = `,"version":${this.store.currentVersion()},"docs":${JSON.stringify(docs)}}`;
+    return { fingerprint, frame: (id) => `{"t":"query","id":${id}${rest}` };
+  }
+
+  private deliver(member: Member, answer: Answer): void {
+    if ('error' in answer) return this.fail(member, answer.error);
+    if (answer.fingerprint === member.last) return;
+    member.last = answer.fingerprint;
+    member.conn.send(answer.frame(member.id));
+  }
+
+  /** Whether a change can alter what the group answers (false: it certainly cannot). */
+  private affects(group: QueryGroup, change: DocumentChange): boolean {
+    if (group.paths.has(change.path)) return true;
+    if (change.after === null || !matchesQuery(group.structured, change.after)) return false;
+    const last = group.lastOfFullWindow;
+    return last === null || group.compare({ id: change.id, data: change.after }, last) < 0;
   }
 
   private flush(): void {
-    this.scheduled = false;
+    this.flushScheduled = false;
     const changes = this.pending;
     this.pending = [];
     const byCollection = new Map<string, DocumentChange[]>();
@@ -329,37 +693,50 @@ export class LiveHub {
       if (list) list.push(change);
       else byCollection.set(change.collection, [change]);
     }
-    const round = new Round();
-    const sessions = new Map<Connection, RuleSession>();
-    const sessionOf = (conn: Connection): RuleSession => {
-      let s = sessions.get(conn);
-      if (!s) sessions.set(conn, (s = this.store.session(conn.auth)));
-      return s;
-    };
     for (const [collection, collectionChanges] of byCollection) {
-      const set = this.byCollection.get(collection);
-      if (!set) continue;
-      const changedPaths = new Set(collectionChanges.map((c) => c.path));
-      for (const { conn, listener } of [...set]) {
-        if (listener.kind === 'doc') {
-          if (changedPaths.has(listener.path)) this.evaluate(conn, listener, sessionOf(conn), round);
-          continue;
+      const cg = this.byCollection.get(collection);
+      if (!cg) continue;
+      const consider = (group: QueryGroup, change: DocumentChange) => {
+        if (!group.queued && (!group.answer || this.affects(group, change))) this.scheduler.schedule(group);
+      };
+      // A burst too large to match one by one: every group without an equality filter runs again.
+      const matchOpen = collectionChanges.length * cg.open.size <= MATCH_BUDGET;
+      if (!matchOpen) for (const group of cg.open) this.scheduler.schedule(group);
+      for (const change of collectionChanges) {
+        for (const group of cg.docs.get(change.path) ?? []) this.scheduler.schedule(group);
+        for (const [field, values] of cg.buckets) {
+          for (const data of [change.before, change.after]) {
+            const value = data === null ? undefined : fieldValue(data as EncodedMap, field);
+            if (value === undefined) continue;
+            for (const group of values.get(valueKey(value)) ?? []) consider(group, change);
+          }
         }
-        const affected = collectionChanges.some(
-          (c) =>
-            (c.before !== null && matchesQuery(listener.structured, c.before)) ||
-            (c.after !== null && matchesQuery(listener.structured, c.after)),
-        );
-        if (affected) this.evaluate(conn, listener, sessionOf(conn), round);
+        if (matchOpen) for (const group of cg.open) consider(group, change);
       }
     }
-    // A changed profile may change its owner's role, and with it everything that account may see.
-    const profiles = new Set(byCollection.get(USERS_COLLECTION)?.map((c) => c.id) ?? []);
-    if (profiles.size === 0) return;
-    for (const conn of this.connections) {
-      if (!conn.auth || !profiles.has(conn.auth.uid)) continue;
-      for (const listener of [...conn.listeners.values()])
-        this.evaluate(conn, listener, sessionOf(conn), round);
+    // A changed role or ban changes what that account may see.
+    for (const change of byCollection.get(USERS_COLLECTION) ?? []) {
+      if (this.byUid.has(change.id) && changesStanding(change)) this.recheckAccount(change.id);
     }
   }
+}
+
+/** The profile fields an account's standing is read from. */
+const STANDING_FIELDS = ['role', 'banned'];
+function changesStanding(change: DocumentChange): boolean {
+  if (change.before === null || change.after === null) return true;
+  return STANDING_FIELDS.some(
+    (f) => JSON.stringify(change.before![f] ?? null) !== JSON.stringify(change.after![f] ?? null),
+  );
+}
+
+function toStoreError(error: unknown): StoreError {
+  if (error instanceof StoreError) return error;
+  console.error('Live listeners:', error);
+  return new StoreError('internal', 'The listener could not be answered');
+}
+
+function wireError(error: unknown): { code: string; message: string } {
+  const e = toStoreError(error);
+  return { code: e.code, message: e.message };
 }

@@ -1,26 +1,37 @@
 // The document store on SQLite: one table of documents keyed by collection path and id, the data
-// as JSON. Each commit runs in one synchronous transaction (reads, rules, transforms and writes), so
-// concurrent requests can never interleave inside it and no update is lost.
+// as JSON, with the declared expression indexes beside it. Each commit runs in one synchronous
+// transaction (reads, rules, transforms and writes), so concurrent requests can never interleave
+// inside it and no update is lost.
 import type Database from 'better-sqlite3';
 import type { Statement } from 'better-sqlite3';
 import type { ServerConfig } from '../config';
 import type { AuthIdentity } from '../context';
-import { projectDocument, queryUsesOnly, type RuleSession, type RuleSet } from '../rules/framework';
+import {
+  OwnerFilterRequired,
+  projectDocument,
+  queryUsesOnly,
+  type QueryAccess,
+  type RuleSession,
+  type RuleSet,
+} from '../rules/framework';
 import { USERS_COLLECTION } from '../../src/shell/records';
-import { standingOf } from '../identity/standing';
+import { standingOf, type StandingSources } from '../identity/standing';
 import { applyWrite, assertWrites, WriteError, type Write } from '../../model/backend/apply';
 import { assertStructuredQuery, InvalidQueryError, type StructuredQuery } from '../../model/backend/query';
 import { assertDocumentPath, InvalidPathError } from '../../model/backend/paths';
-import { sortKey } from '../../model/backend/order';
 import {
+  InvalidValueError,
   MAX_DOCUMENT_BYTES,
+  assertEncodedValue,
   encodeTimestampMillis,
   encodedByteLength,
   type EncodedMap,
   type EncodedValue,
 } from '../../model/backend/values';
 import type { WireDoc, WireDocResult } from '../../model/backend/protocol';
-import { countSql, selectSql, SORT_KEY_FUNCTION } from './sql';
+import { countSql, selectSql, type IndexUse } from './sql';
+import { sortKeyOfJson } from './sortKeys';
+import { INDEX_DECLARATIONS, SORT_KEY_FUNCTION, StoreIndexes } from './indexes';
 import { StoreError, permissionDenied } from './errors';
 
 /** Server-side writers (identity, later issues) bypass the access rules. */
@@ -33,13 +44,24 @@ export interface DocumentChange {
   id: string;
   before: EncodedMap | null;
   after: EncodedMap | null;
+  /** The commit that made the change. */
+  version: number;
 }
+
+/** What a reader gets of one document: nothing (null), all of it, or the listed top-level fields. */
+export type ReadView = 'whole' | readonly string[] | null;
 
 interface Row {
   id: string;
   data: string;
   version: number;
 }
+
+/** Operators whose value is a list of values. */
+const LIST_OPERATORS = new Set(['in', 'not-in', 'array-contains-any']);
+
+/** Rows fetched per round while a query's documents are checked one by one by the read rule. */
+const CHECKED_PAGE_MIN = 50;
 
 function splitPath(path: string): { collection: string; id: string } {
   try {
@@ -49,18 +71,26 @@ function splitPath(path: string): { collection: string; id: string } {
   }
 }
 
+export interface StoreSources {
+  /** The identity account's address, for rules about other accounts (see Standing). */
+  accountEmail: StandingSources['accountEmail'];
+}
+
 export class SqlDocumentStore {
   private version = 0;
   private readonly statements = new Map<string, Statement>();
   private readonly commitListeners = new Set<(changes: DocumentChange[]) => void>();
+  private readonly indexes: StoreIndexes;
 
   constructor(
     private readonly sqlite: Database.Database,
     private readonly rules: RuleSet,
     private readonly config: ServerConfig,
+    private readonly sources: StoreSources = { accountEmail: () => null },
+    indexes: StoreIndexes = new StoreIndexes(INDEX_DECLARATIONS),
   ) {
     sqlite.function(SORT_KEY_FUNCTION, { deterministic: true }, (json: unknown) =>
-      typeof json === 'string' ? Buffer.from(sortKey(JSON.parse(json) as EncodedValue)) : null,
+      typeof json === 'string' ? sortKeyOfJson(json) : null,
     );
     sqlite.exec(`
       CREATE TABLE IF NOT EXISTS store_documents (
@@ -71,7 +101,11 @@ export class SqlDocumentStore {
         PRIMARY KEY (collection, id)
       ) WITHOUT ROWID;
       CREATE TABLE IF NOT EXISTS store_meta (name TEXT PRIMARY KEY, value INTEGER NOT NULL);
+      -- Bans outlive the profile that carried them, so a new profile cannot shed one.
+      CREATE TABLE IF NOT EXISTS store_bans (uid TEXT PRIMARY KEY, since INTEGER NOT NULL);
     `);
+    indexes.install(sqlite);
+    this.indexes = indexes;
     const meta = sqlite.prepare(`SELECT value FROM store_meta WHERE name = 'version'`).get() as
       { value: number } | undefined;
     this.version = meta?.value ?? 0;
@@ -103,9 +137,15 @@ export class SqlDocumentStore {
       {
         superAdminEmails: this.config.superAdminEmails,
         readProfile: (uid) => this.rawGet(`${USERS_COLLECTION}/${uid}`)?.data ?? null,
+        knownBan: (uid) => this.knownBan(uid),
+        accountEmail: this.sources.accountEmail,
       },
       auth,
     );
+  }
+
+  knownBan(uid: string): boolean {
+    return this.statement(`SELECT 1 FROM store_bans WHERE uid = ?`).get(uid) !== undefined;
   }
 
   rawGet(path: string): { data: EncodedMap; version: number } | null {
@@ -114,6 +154,16 @@ export class SqlDocumentStore {
       `SELECT data, version FROM store_documents WHERE collection = ? AND id = ?`,
     ).get(collection, id) as Omit<Row, 'id'> | undefined;
     return row ? { data: JSON.parse(row.data) as EncodedMap, version: row.version } : null;
+  }
+
+  /** What the caller gets of a document of the collection (null: it may not read it). */
+  viewOf(session: RuleSession, collection: string, id: string, data: EncodedMap | null): ReadView {
+    return this.rules.readView(session, collection, id, data);
+  }
+
+  /** The caller reads every document of the collection whole (no per-document check). */
+  readsWhole(session: RuleSession, collection: string): boolean {
+    return this.rules.readsEveryDocument(session, collection);
   }
 
   get(caller: Caller, path: string): WireDoc | null {
@@ -132,39 +182,113 @@ export class SqlDocumentStore {
       if (e instanceof InvalidQueryError) throw new StoreError('invalid-argument', e.message);
       throw e;
     }
+    // Filter values pass the same check as document values (shape, depth, reserved names).
+    for (const filter of structured.where) {
+      const where = `The filter value of "${filter.field}"`;
+      if (!Object.prototype.hasOwnProperty.call(filter, 'value') || filter.value === undefined) {
+        throw new StoreError('invalid-argument', `The filter on "${filter.field}" needs a value`);
+      }
+      const values = LIST_OPERATORS.has(filter.op) ? (filter.value as unknown[]) : [filter.value];
+      for (const value of values) {
+        try {
+          assertEncodedValue(value, where);
+        } catch (e) {
+          if (e instanceof InvalidValueError) throw new StoreError('invalid-argument', e.message);
+          throw e;
+        }
+      }
+    }
+  }
+
+  /**
+   * Checks a query received from outside and whether the caller may run it; answers how it is
+   * answered. A query of an owned collection must name the caller as the owner.
+   */
+  checkAccess(caller: Caller, structured: unknown): QueryAccess {
+    this.checkQuery(structured);
+    if (caller === TRUSTED) return 'whole';
+    if (!this.rules.canList(caller, structured.collection)) throw permissionDenied();
+    try {
+      return this.rules.queryAccess(caller, structured.collection, structured);
+    } catch (e) {
+      if (e instanceof OwnerFilterRequired) throw new StoreError('permission-denied', e.message);
+      throw e;
+    }
   }
 
   query(caller: Caller, structured: unknown): WireDoc[] {
-    this.checkQuery(structured);
-    if (caller !== TRUSTED && !this.rules.canList(caller, structured.collection)) throw permissionDenied();
-    const everything = caller === TRUSTED || this.rules.readsEveryDocument(caller, structured.collection);
-    const { sql, params } = selectSql(structured, everything);
+    const access = this.checkAccess(caller, structured);
+    return this.run(caller, structured as StructuredQuery, access);
+  }
+
+  /** Runs SQL built for the query's index; should SQLite find no plan with it, without it. */
+  private throughIndex<T>(structured: StructuredQuery, run: (use: IndexUse) => T): T {
+    const use = this.indexes.use(structured);
+    try {
+      return run(use);
+    } catch (e) {
+      if (!use.index || !/no query solution/i.test((e as Error).message)) throw e;
+      return run({ ...use, index: null });
+    }
+  }
+
+  private rows(structured: StructuredQuery, page?: { count: number; offset: number }): Row[] {
+    return this.throughIndex(structured, (use) => {
+      const { sql, params } = selectSql(structured, use, page);
+      return this.statement(sql).all(...params) as Row[];
+    });
+  }
+
+  private run(caller: Caller, structured: StructuredQuery, access: QueryAccess): WireDoc[] {
+    const { collection, limit } = structured;
+    const toDoc = (row: Row, data: EncodedMap): WireDoc => ({
+      path: `${collection}/${row.id}`,
+      data,
+      version: row.version,
+    });
+    if (limit === 0) return [];
+    if (access === 'whole') {
+      const page = limit === undefined ? undefined : { count: limit, offset: 0 };
+      return this.rows(structured, page).map((row) => toDoc(row, JSON.parse(row.data) as EncodedMap));
+    }
+    const session = caller as RuleSession;
     const docs: WireDoc[] = [];
-    if (structured.limit === 0) return docs;
-    for (const row of this.statement(sql).iterate(...params) as Iterable<Row>) {
-      let data = JSON.parse(row.data) as EncodedMap;
-      if (!everything) {
-        const view = this.rules.readView(caller as RuleSession, structured.collection, row.id, data);
+    const take = (rows: Row[]): void => {
+      for (const row of rows) {
+        if (limit !== undefined && docs.length >= limit) return;
+        const data = JSON.parse(row.data) as EncodedMap;
+        const view = this.rules.readView(session, collection, row.id, data);
         if (view === null) continue;
         // A reader may not learn a hidden field's value by filtering or ordering on it.
         if (view !== 'whole' && !queryUsesOnly(view, structured)) continue;
-        data = projectDocument(data, view);
+        docs.push(toDoc(row, projectDocument(data, view)));
       }
-      docs.push({ path: `${structured.collection}/${row.id}`, data, version: row.version });
-      if (structured.limit !== undefined && docs.length >= structured.limit) break;
+    };
+    if (limit === undefined) {
+      take(this.rows(structured));
+      return docs;
+    }
+    // The limit stays in SQL; a page the rule thinned out is followed by the next one.
+    const count = Math.max(limit, CHECKED_PAGE_MIN);
+    for (let offset = 0; docs.length < limit; offset += count) {
+      const rows = this.rows(structured, { count, offset });
+      take(rows);
+      if (rows.length < count) break;
     }
     return docs;
   }
 
   count(caller: Caller, structured: unknown): number {
-    this.checkQuery(structured);
-    if (caller !== TRUSTED && !this.rules.canList(caller, structured.collection)) throw permissionDenied();
-    if (caller === TRUSTED || this.rules.readsEveryDocument(caller, structured.collection)) {
-      const { sql, params } = countSql(structured);
-      const n = (this.statement(sql).get(...params) as { n: number }).n;
-      return structured.limit === undefined ? n : Math.min(n, structured.limit);
+    const access = this.checkAccess(caller, structured);
+    const q = structured as StructuredQuery;
+    if (access === 'whole') {
+      const n = this.throughIndex(q, (use) => {
+        const { sql, params } = countSql(q, use);
+        return (this.statement(sql).get(...params) as { n: number }).n;
+      });
+      return q.limit === undefined ? n : Math.min(n, q.limit);
     }
-    return this.query(caller, structured).length;
+    return this.run(caller, q, access).length;
   }
 
   /** Applies every write or none; answers what each written document now holds. */
@@ -229,6 +353,7 @@ export class SqlDocumentStore {
     const changes: DocumentChange[] = [];
     const results: WireDocResult[] = [];
     for (const [path, entry] of working) {
+      if (entry.collection === USERS_COLLECTION) entry.after = this.keepBan(entry.id, entry.after);
       if (entry.after) upsert.run(entry.collection, entry.id, JSON.stringify(entry.after), version);
       else remove.run(entry.collection, entry.id);
       changes.push({
@@ -237,6 +362,7 @@ export class SqlDocumentStore {
         id: entry.id,
         before: entry.before,
         after: entry.after,
+        version,
       });
       const view =
         entry.after === null
@@ -254,6 +380,24 @@ export class SqlDocumentStore {
       `INSERT INTO store_meta (name, value) VALUES ('version', ?) ON CONFLICT (name) DO UPDATE SET value = excluded.value`,
     ).run(version);
     return { changes, results };
+  }
+
+  /**
+   * Bans outlive profiles: one is recorded when a profile is written with `banned` true, and ends
+   * only when a profile is written with `banned` false (the rules say who may). A profile written
+   * without the field while a ban is on record keeps the ban (clients are refused such a create by
+   * the rules; the server's own writes get the field back), so no new profile sheds it.
+   */
+  private keepBan(uid: string, profile: EncodedMap | null): EncodedMap | null {
+    if (profile === null) return null;
+    if (profile.banned === true) {
+      this.statement(`INSERT OR IGNORE INTO store_bans (uid, since) VALUES (?, ?)`).run(uid, Date.now());
+    } else if (profile.banned === false) {
+      this.statement(`DELETE FROM store_bans WHERE uid = ?`).run(uid);
+    } else if (this.knownBan(uid)) {
+      return { ...profile, banned: true };
+    }
+    return profile;
   }
 
   /** Documents of a collection whose top-level field equals the value (all without a field). */

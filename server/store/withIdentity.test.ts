@@ -6,7 +6,7 @@ import { doc, getDoc, onSnapshot, serverTimestamp, setDoc } from '../../src/plat
 import type { DocumentSnapshot } from '../../src/platform/backend/types';
 import { startServer } from '../app';
 import { clientFor, eventually, tempDir } from '../testing';
-import { ROLES, USERS_COLLECTION } from '../../src/shell/records';
+import { ROLES, TASKS_COLLECTION, USERS_COLLECTION } from '../../src/shell/records';
 
 let server: Awaited<ReturnType<typeof startServer>>;
 
@@ -38,7 +38,8 @@ it(
       { merge: true },
     );
     expect((await getDoc(profile)).get('name')).toBe('Meera');
-    await expect(getDoc(doc(client.db, USERS_COLLECTION, 'someone-else'))).rejects.toMatchObject({
+    server.ctx.store.setDocument(`${TASKS_COLLECTION}/someone-elses`, { userId: 'someone-else' });
+    await expect(getDoc(doc(client.db, TASKS_COLLECTION, 'someone-elses'))).rejects.toMatchObject({
       code: 'permission-denied',
     });
 

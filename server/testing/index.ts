@@ -5,3 +5,6 @@ export * from './accounts';
 export * from './identity';
 export * from './store';
 export * from './ports';
+export * from './google';
+export * from './live';
+export * from './mentorship';

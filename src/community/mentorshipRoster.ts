@@ -40,6 +40,13 @@ export function normaliseCredential(password: unknown): string {
   return text(password).trim().toLowerCase();
 }
 
+/**
+ * Passwords the server issues: sign-in ignores case, so lower case only, and no characters that
+ * read alike (0 and o, 1, l and i).
+ */
+export const PORTAL_PASSWORD_ALPHABET = 'abcdefghjkmnpqrstuvwxyz23456789';
+export const PORTAL_PASSWORD_LENGTH = 12;
+
 // ---------------------------------------------------------------------------------------------
 // Records
 

@@ -1,5 +1,6 @@
 // The messaging app's chat and share links, for the mentor portal and the console.
 import { MESSAGING_LINK_BASE } from '../config';
+import { messagingShareUrl } from '../common/share';
 import { digitsOf, lastTenDigits } from './mentorshipRules';
 
 /**
@@ -21,5 +22,5 @@ export function messagingChatLink(
 
 /** Opens the share sheet of the messaging app with the text. */
 export function messagingShareLink(message: string, base: string = MESSAGING_LINK_BASE): string {
-  return `${base}/?text=${encodeURIComponent(message)}`;
+  return messagingShareUrl(base, message);
 }

@@ -1,5 +1,6 @@
 // Stored names and record shapes of community and mentorship. Plain declarations only, so the
 // server's rules and endpoints can import this file as well as the screens.
+import { STUDY_LOG_KEYS } from '../shell/records';
 
 /** Collections of the document store owned here. */
 export const COMMUNITY_COLLECTIONS = {
@@ -29,12 +30,12 @@ export const LEGACY_ROSTER_LIST_KEYS = {
 } as const;
 
 /**
- * Portal sign-in keys of this subsystem. The active roll is the shell's (STUDY_LOG_KEYS.activeRoll),
- * because the session saver files study logs under it.
+ * Portal sign-in keys of this subsystem. The active roll and the two names beside it are the
+ * shell's (STUDY_LOG_KEYS), because the session saver and the study dashboard read them too.
  */
 export const PORTAL_KEYS = {
-  studentName: 'vur_mentorship_active_student_name',
-  mentorName: 'vur_mentorship_active_mentor_name',
+  studentName: STUDY_LOG_KEYS.activeStudentName,
+  mentorName: STUDY_LOG_KEYS.activeMentorName,
   mentorId: 'vur_mentorship_active_mentor_id',
   /** JSON {token, record} of a signed-in student or mentor. */
   studentSession: 'vur_mentorship_student_session',

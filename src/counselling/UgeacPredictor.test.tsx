@@ -9,7 +9,6 @@ import { SAMPLE_CUTOFF_NOTICE } from './sampleNotice';
 import {
   PREDICTOR_FIXTURE,
   calculate,
-  cutoffRow,
   fillFinder,
   resultRows,
   resultTexts,
@@ -17,6 +16,7 @@ import {
   untilLoaded,
   type FileAnswer,
 } from './testing/predictorScreen';
+import { cutoffRow } from './cutoffRow.fixture';
 
 const toasts = vi.hoisted(() => [] as { kind: string; message: string }[]);
 vi.mock('react-hot-toast', () => {
@@ -353,12 +353,8 @@ describe('calculating chances', () => {
   it('pages by 50 from 1,000 and never lowers the limit, also not for a later calculation', async () => {
     const many = {
       cutoffs2024: [
-        ...Array.from({ length: 760 }, (_, i) =>
-          cutoffRow('M.I.T. MUZAFFARPUR', `Branch ${i}`, 'UR', 'General', 10, 5000),
-        ),
-        ...Array.from({ length: 300 }, (_, i) =>
-          cutoffRow('B.C.E. BHAGALPUR', `Branch ${i}`, 'UR', 'General', 10, 5000),
-        ),
+        ...Array.from({ length: 760 }, (_, i) => cutoffRow('M.I.T. MUZAFFARPUR', `Branch ${i}`, 5000)),
+        ...Array.from({ length: 300 }, (_, i) => cutoffRow('B.C.E. BHAGALPUR', `Branch ${i}`, 5000)),
       ],
     };
     const { user } = await openPredictor('/ugeac-predictor?tab=finder', many);

@@ -14,6 +14,7 @@ import {
   hostelArticlePhrase,
   hostelDetails,
   noCutoffRecordsTexts,
+  profileMapSource,
   seatMatrixTotal,
   type ProfileCutoffChoice,
 } from './collegeProfileLogic';
@@ -153,6 +154,31 @@ describe('profile sections', () => {
     const link = mapEmbedLink('https://maps.test/maps', e.name, e.location)!;
     expect(new URL(link).searchParams.get('q')).toBe('Gaya College of Engineering, Gaya, Rozad');
     expect(link).toContain('q=Gaya+College+of+Engineering%2C+Gaya%2C+Rozad');
+  });
+
+  it.each([
+    [
+      "the entry's own embed",
+      FIXTURE_PROFILE_ENTRY,
+      'https://maps.test/maps',
+      'https://maps.test/embed?pb=fixture',
+    ],
+    ["the service's search", profile('gec-banka'), 'https://maps.test/maps', 'search'],
+    ['nothing while the service is a placeholder', profile('gec-banka'), 'https://maps.example/maps', null],
+    [
+      'the search in place of an own embed that is not http(s)',
+      { ...FIXTURE_PROFILE_ENTRY, mapEmbedUrl: 'javascript:alert(1)' },
+      'https://maps.test/maps',
+      'search',
+    ],
+  ])('draws the map frame from %s', (_label, entry, base, expected) => {
+    const source = profileMapSource(entry, base);
+    if (expected === 'search') {
+      expect(source).toBe(mapEmbedLink(base, entry.name, entry.location));
+      expect(new URL(source!).searchParams.get('output')).toBe('embed');
+    } else {
+      expect(source).toBe(expected);
+    }
   });
 });
 

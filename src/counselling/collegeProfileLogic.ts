@@ -1,6 +1,8 @@
 // The college profile screen's rules: the round-wise cutoffs of the entry's college with their filter
 // and order, the page head and structured data, and the sections' fallbacks. Pure.
+import { safeExternalUrl } from '../common/links';
 import type { CollegeHostelDetails, CollegeProfileEntry, CollegeSeatRow } from './collegeData';
+import { mapEmbedLink } from './collegeLinks';
 import { cutoffYearRows, readCutoffRank, readSeatType, resolveCutoffCollege } from './counsellingData';
 import type { CutoffRow, CutoffYearKey, UgeacCollege } from './UgeacData';
 
@@ -201,4 +203,15 @@ export function collegeProfileHead(
       },
     ],
   };
+}
+
+/**
+ * What the map frame shows: the entry's own ready embed when it is http(s), else the map service's
+ * embeddable search for the college; null while neither can be drawn (the service still a placeholder).
+ */
+export function profileMapSource(
+  entry: Pick<CollegeProfileEntry, 'name' | 'location' | 'mapEmbedUrl'>,
+  mapEmbedBase: string,
+): string | null {
+  return safeExternalUrl(entry.mapEmbedUrl) ?? mapEmbedLink(mapEmbedBase, entry.name, entry.location);
 }

@@ -1,11 +1,7 @@
-import { SeoHead } from '../shell';
+import { LibraryBrowser } from './components/LibraryBrowser';
+import { LIBRARY_SCREENS } from './logic/libraryScreens';
 
-/** Placeholder until this screen is built. */
+/** The notes library at /notes, /notes/:branchId and /notes/:branchId/:semesterId. */
 export default function Notes() {
-  return (
-    <section className="px-4 py-10">
-      <SeoHead title="Notes" />
-      <h1 className="text-2xl font-bold text-slate-800">Notes</h1>
-    </section>
-  );
+  return <LibraryBrowser config={LIBRARY_SCREENS.NOTES} />;
 }

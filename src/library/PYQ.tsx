@@ -1,11 +1,7 @@
-import { SeoHead } from '../shell';
+import { LibraryBrowser } from './components/LibraryBrowser';
+import { LIBRARY_SCREENS } from './logic/libraryScreens';
 
-/** Placeholder until this screen is built. */
+/** The previous-year papers at /pyq, /pyq/:branchId and /pyq/:branchId/:semesterId. */
 export default function PYQ() {
-  return (
-    <section className="px-4 py-10">
-      <SeoHead title="PYQ" />
-      <h1 className="text-2xl font-bold text-slate-800">PYQ</h1>
-    </section>
-  );
+  return <LibraryBrowser config={LIBRARY_SCREENS.PYQ} />;
 }

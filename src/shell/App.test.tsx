@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 
 vi.mock('./backend', () => ({
@@ -10,8 +10,11 @@ vi.mock('./backend', () => ({
 
 import { App } from './App';
 import { SPLASH_PLAYED_KEY } from './records';
-import { renderShell } from './testing';
+import { loadShellParts, renderShell } from './testing';
 import { installFakeNativeBridge, type FakeNative } from './testing';
+
+// Menus, prompts and the toaster load lazily; here they are ready, as in a settled page.
+beforeAll(loadShellParts);
 
 const TAGLINE = 'Your Trustworthy Engineering Companion';
 const flush = () => act(async () => {});
@@ -28,9 +31,8 @@ afterEach(() => {
 describe('in a browser', () => {
   it('shows no splash, takes no back button and asks nothing of the native side', async () => {
     renderShell(<App />, { entries: ['/hub'] });
-    await flush();
+    expect(await screen.findByRole('region', { name: '75% Attendance Safe Guard' })).toBeTruthy();
     expect(screen.queryByText(TAGLINE)).toBeNull();
-    expect(screen.getByRole('region', { name: '75% Attendance Safe Guard' })).toBeTruthy();
     expect(sessionStorage.getItem(SPLASH_PLAYED_KEY)).toBeNull();
   });
 });

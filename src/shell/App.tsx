@@ -2,12 +2,11 @@
 // and the route table inside one loading boundary.
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { Toaster } from 'react-hot-toast';
 import { useAuth } from './contexts';
 import { AppRoutes } from './routing/routes';
-import { InAppSplash } from './layout/InAppSplash';
-import { ExitAppDialog } from './prompts/ExitAppDialog';
 import { Spinner } from './ui/Spinner';
+import { ToastHost } from './ui/ToastHost';
+import { lazyPart } from './ui/lazyPart';
 import ProfileSetupPrompt from './prompts/ProfileSetupPrompt';
 import CookieConsentBanner from './prompts/CookieConsentBanner';
 import ChannelInvitePopup from './prompts/ChannelInvitePopup';
@@ -16,6 +15,10 @@ import { addAppListener, appExtras, isNativeLike, nativeApp, splashScreen } from
 import { STANDALONE_KEY, SPLASH_PLAYED_KEY } from './records';
 
 export const SPLASH_DURATION_MS = 1500;
+
+// Only the phone app shows these.
+const InAppSplash = lazyPart(() => import('./layout/InAppSplash').then((m) => m.InAppSplash));
+const ExitAppDialog = lazyPart(() => import('./prompts/ExitAppDialog').then((m) => m.ExitAppDialog));
 
 const readSession = (key: string) => safeGet(sessionStore(), key);
 // A refused write makes the flag last only for this render.
@@ -110,7 +113,7 @@ export function App() {
           onExit={() => void nativeApp.exitApp().catch(() => {})}
         />
       )}
-      <Toaster position="top-right" />
+      <ToastHost />
       <ProfileSetupPrompt />
       <CookieConsentBanner />
       <ChannelInvitePopup />

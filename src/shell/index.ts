@@ -6,13 +6,17 @@ export type { AuthContextValue, LockMode, SignedInUser, StudyTimerContextValue, 
 // Collections, owner fields, roles, record shapes, storage keys and the timer's event.
 export * from './records';
 export { flushOfflineQueue, queueOfflineTask, queueOfflineTaskUpdate } from './focus/offlineQueue';
+/** Deleting targets through the offline queue; loaded on demand, it stays out of the first load. */
+export const loadTaskDeletes = () => import('./focus/taskDeletes');
+export type TaskDeletes = Awaited<ReturnType<typeof loadTaskDeletes>>;
 export type { OfflineFlushResult } from './focus/offlineQueue';
 // The focus timer's pure rules that other figures must share (a running session's length).
 export { blockerPackageList, readStoredTimer, sessionLength } from './focus/studyTimerCore';
 export type { LengthInput, StoredTimer } from './focus/studyTimerCore';
 export { buildStudyLogEntry } from './focus/studyLog';
-export { noticeTitle } from './hub/hubNotices';
+export { noticeTitle } from './hub/noticeTitle';
 export { canonicalFor, fullTitle, jsonForScript, ROBOTS_INDEX, ROBOTS_NOINDEX } from './head/seo';
+export { isPrerenderedWebPage } from './account/AuthProvider';
 export { SeoHead } from './head/SeoHead';
 export type { SeoHeadProps } from './head/SeoHead';
 export { RevealOnScroll } from './head/RevealOnScroll';
@@ -20,5 +24,11 @@ export { useScrollToTop } from './head/useScrollToTop';
 export { ErrorNotice } from './ui/ErrorNotice';
 export { Spinner } from './ui/Spinner';
 export { Modal } from './ui/Modal';
+export { useOnlineStatus } from './ui/useOnlineStatus';
 export type { ModalProps } from './ui/Modal';
 export { LAYER } from './ui/layers';
+// Toasts that wait for the toast library instead of bringing it into the first load, and parts
+// of a screen whose code loads on first use (the web home page keeps its first load small so).
+export { toast } from './ui/toast';
+export { lazyPart } from './ui/lazyPart';
+export type { LazyPart } from './ui/lazyPart';

@@ -23,6 +23,23 @@ export const OWNER_FIELDS = {
   [NUDGES_COLLECTION]: 'toUserId',
 } as const;
 
+/** The field of a nudge that names its sender's uid (the server checks it is the caller). */
+export const NUDGE_SENDER_FIELD = 'fromUserId';
+
+/**
+ * Indexes of the shell's collections, one list of fields per index: the equality filters of a
+ * query first, then the field it orders or ranges on. A query whose filters and ordering start
+ * with an index's fields is answered from it; every other query still works, by a scan.
+ */
+export const SHELL_INDEXES = {
+  [STUDY_SESSIONS_COLLECTION]: [
+    ['userId', 'date'],
+    ['userId', 'createdAt'],
+  ],
+  [TASKS_COLLECTION]: [['userId', 'date', 'done']],
+  [NUDGES_COLLECTION]: [['toUserId', 'timestamp']],
+} as const;
+
 /** What goes when an account is deleted, besides its profile: collection and owner field. */
 export const SHELL_OWNED_RECORDS: readonly { collection: string; field: string }[] = Object.entries(
   OWNER_FIELDS,
@@ -41,6 +58,23 @@ export type Role = (typeof ROLES)[keyof typeof ROLES];
 export const ADMIN_ROLES: readonly string[] = [ROLES.ADMIN, ROLES.SUPER_ADMIN];
 /** Older profiles carry the administrator roles in lower case; the interface treats them alike. */
 export const ADMIN_ROLE_SPELLINGS: readonly string[] = ADMIN_ROLES.flatMap((r) => [r, r.toLowerCase()]);
+
+/**
+ * What a signed-in user reads of another account's profile; the owner and administrators read it
+ * whole (phone, date of birth, push token and e-mail stay private).
+ */
+export const PUBLIC_PROFILE_FIELDS: readonly string[] = [
+  'uid',
+  'name',
+  'totalStudyTime',
+  'todayStudyTime',
+  'streak',
+  'isStudying',
+  'lastStudyDate',
+  'collegeName',
+  'branch',
+  'badges',
+];
 
 /** The name a profile gets when the account has none. */
 export const DEFAULT_NAME = 'Scholar';
@@ -110,6 +144,8 @@ export interface StudyTask {
 /** A study nudge in `nudges`. */
 export interface StudyNudge {
   toUserId: string;
+  /** The sender's uid. */
+  fromUserId: string;
   /** "Scholar" when the sender has no name. */
   fromUserName: string;
   /** Server time of sending. */
@@ -160,6 +196,8 @@ export const OFFLINE_QUEUE_KEYS = {
   sessions: 'svr_offline_sessions',
   tasks: 'svr_offline_tasks',
   taskUpdates: 'svr_offline_task_updates',
+  /** Stored targets deleted offline, or whose delete failed; uploaded after the changes. */
+  taskDeletes: 'svr_offline_task_deletes',
   /** Client id of an uploaded target → its document id, for changes queued against the client id. */
   taskIds: 'svr_offline_task_ids',
   /** Cross-tab flush lease, used where the browser has no Web Locks. */
@@ -193,6 +231,10 @@ export const STUDY_LOG_KEYS = {
   /** + date */
   todaySecondsPrefix: 'vur_today_study_seconds_',
   activeRoll: 'vur_mentorship_active_roll',
+  /** The name of the student signed in to the mentorship portal, beside the roll. */
+  activeStudentName: 'vur_mentorship_active_student_name',
+  /** The name of that student's mentor; missing when none was resolved. */
+  activeMentorName: 'vur_mentorship_active_mentor_name',
 } as const;
 
 /** Client ids of targets not yet uploaded start with this. */

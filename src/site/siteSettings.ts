@@ -20,4 +20,4 @@ export const ANDROID_PACKAGE_VERSION = '57';
 export const ANDROID_PACKAGE_PATH = `/stuvora-v${ANDROID_PACKAGE_VERSION}.apk`;
 export const WINDOWS_PACKAGE_PATH = '/Stuvora-Setup.exe';
 /** The counselling board's web site; empty when not configured. */
-export const COUNSELLING_BOARD_SITE_URL = '';
+export { COUNSELLING_BOARD_SITE_URL } from '../config';

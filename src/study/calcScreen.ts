@@ -1,5 +1,6 @@
 // The calculator screen's own rules, apart from React: the keypad table, the CALC state and its
 // transitions, the keyboard map and the texts of the EQN, STATS and MATRIX panels.
+import { messagingShareUrl } from '../common/share';
 import {
   evaluateExpression,
   formatCalcNumber,
@@ -330,7 +331,7 @@ export function matrixShareMessage(result: MatrixSuccess): string {
 }
 
 export function matrixShareUrl(linkBase: string, result: MatrixSuccess): string {
-  return `${linkBase}/?text=${encodeURIComponent(matrixShareMessage(result))}`;
+  return messagingShareUrl(linkBase, matrixShareMessage(result));
 }
 
 export function memoryBadge(memory: number): string | null {

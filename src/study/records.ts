@@ -13,6 +13,14 @@ export const STUDY_COLLECTIONS = {
 /** The field of every per-user study record that holds its owner's uid. */
 export const OWNER_FIELD = 'userId';
 
+/**
+ * Indexes of the study collections (equality filters first, then the ordered or ranged field); the
+ * server's store builds them. The dashboard lists a user's subjects by owner.
+ */
+export const STUDY_INDEXES = {
+  [STUDY_COLLECTIONS.subjects]: [[OWNER_FIELD]],
+} as const;
+
 /** What goes with an account when it is deleted: collection and owner field. */
 export const STUDY_OWNED_RECORDS: readonly { collection: string; field: string }[] = [
   { collection: STUDY_COLLECTIONS.subjects, field: OWNER_FIELD },

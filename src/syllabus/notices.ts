@@ -5,7 +5,7 @@ import { API_PATHS } from '../../model/endpoints';
 import { formatShownDate } from '../common/dates';
 import { safeExternalUrl } from '../common/links';
 import { UNIVERSITY_SITE_ORIGIN } from '../config';
-import { ownBackendUrl } from '../platform/ownBackend';
+import { fetchOwnBackend } from '../platform/ownBackend';
 import { collection, onSnapshot, type Database } from '../platform/backend';
 // The record, the collection and the feed's bookkeeping id are the shell's declarations for now
 // (its hub shows and deletes notices too); they stay declared once.
@@ -267,11 +267,9 @@ export interface BoardNoticeLoad {
   remove(notice: UniversityNotice): void;
 }
 
-/** The feed on the page's own origin (port 5000 on a "localhost" page). */
+/** The feed on the page's own origin (then port 5000, from a development server on "localhost"). */
 export async function fetchNoticeFeed(signal: AbortSignal): Promise<unknown> {
-  const url = ownBackendUrl(API_PATHS.vurNotices, 'origin-dev');
-  if (url === null) throw new Error('The notice feed is not reachable from this page');
-  const response = await fetch(url, { signal });
+  const response = await fetchOwnBackend(API_PATHS.vurNotices, 'origin-dev', { signal });
   return response.json();
 }
 

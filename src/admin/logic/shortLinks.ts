@@ -1,6 +1,6 @@
 // The short-links tab: the id as it may be typed, the record it writes and the public address.
 import { err, type Flash } from './flash';
-import { usableTarget } from './usableTarget';
+import { usableTarget } from '../../common/links';
 
 export const SHORT_LINK_TEXTS = {
   required: 'ID and URL required',

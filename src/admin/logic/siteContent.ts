@@ -3,7 +3,7 @@
 import { safeExternalUrl } from '../../common/links';
 import { err, failure, ok, text, type Flash } from './flash';
 import { normalizeGroup, type GroupEntry } from './users';
-import { usableTarget } from './usableTarget';
+import { usableTarget } from '../../common/links';
 import type { UploadFile } from './library';
 
 // ---------- study groups ----------

@@ -1,4 +1,5 @@
 // The supporters tab: the plans, the supporter record, the list filter and the monthly collection.
+import type { Donor, MonthlyCollection } from '../records';
 import { answerMessage, asAnswer, err, failure, ok, text, type Flash } from './flash';
 
 export const SUPPORTER_TEXTS = {
@@ -47,14 +48,8 @@ export function selectDonorPlan(form: DonorForm, plan: string): DonorForm {
   return { ...form, monthlyPlan: plan, amount };
 }
 
-export interface DonorRecord {
-  name: string;
-  college: string;
-  amount: number;
-  isMonthly: boolean;
-  monthlyPlan: string;
-  createdAt: unknown;
-}
+/** The supporter record as stored in `donors`. */
+export type DonorRecord = Donor;
 
 /** The supporter to add, or the refusal; an amount that is no number counts as missing. */
 export function donorRecord(form: DonorForm, serverTime: unknown): DonorRecord | { error: Flash } {
@@ -96,10 +91,7 @@ export function donorRowTexts(donor: Record<string, unknown>): { tag: string; am
   };
 }
 
-export interface MonthlyCollection {
-  monthName: string;
-  totalCollection: number;
-}
+export type { MonthlyCollection };
 
 /** What the form shows until the stored document has been read. */
 export const MONTHLY_COLLECTION_DEFAULTS: MonthlyCollection = {

@@ -1,9 +1,9 @@
-// What the counselling screens' tests share: the small cutoff file of ./cutoffFixture served
-// through a stand-in for fetch, and the steps of a candidate on the predictor's finder.
+// What the predictor's screen tests share: a stand-in for fetch that serves both counselling files,
+// and the steps of a candidate on the finder.
 import { screen, waitFor } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { expect, vi } from 'vitest';
-export { PREDICTOR_FIXTURE, cutoffRow } from './cutoffFixture';
+export { PREDICTOR_FIXTURE } from '../predictorCutoffs.fixture';
 
 export type FileAnswer = unknown | { fail: true } | { text: string } | { pending: Promise<string> };
 

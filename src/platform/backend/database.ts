@@ -23,7 +23,8 @@ import { getApp, isMemoryApp } from './app';
 import { encodeQueryValue, encodeSetData, encodeUpdateData } from './db/codec';
 import type { Write } from '../../../model/backend/apply';
 import type { DatabaseBackend } from './db/backend';
-import { IndexedDbCache, MemoryCache, type LocalCache } from './db/cache';
+import type { LocalCache } from './db/cache';
+import { DeferredBackend } from './db/deferred';
 import { DatabaseError, invalidArgument } from './db/errors';
 import { FieldValueSentinel } from './db/fieldValues';
 import { MemoryBackend } from './db/memory';
@@ -36,7 +37,6 @@ import {
   QueryImpl,
   generateDocumentId,
 } from './db/refs';
-import { RemoteBackend } from './db/remote';
 import {
   DocumentSnapshotImpl,
   QueryDocumentSnapshotImpl,
@@ -63,12 +63,23 @@ export function memoryLocalCache(): LocalCacheSettings {
 
 const databases = new Map<BackendApp, DatabaseImpl>();
 
-function createCache(app: BackendApp, settings: LocalCacheSettings | undefined): LocalCache {
-  if (settings?.kind !== 'persistent') return new MemoryCache();
+/** How to make the cache once the client loads; refuses at once when the browser cannot hold it. */
+function cacheMaker(app: BackendApp, settings: LocalCacheSettings | undefined): () => Promise<LocalCache> {
+  if (settings?.kind !== 'persistent') return () => import('./db/cache').then((m) => new m.MemoryCache());
   if (typeof indexedDB === 'undefined') {
     throw new DatabaseError('failed-precondition', 'This browser offers no IndexedDB for a persistent cache');
   }
-  return new IndexedDbCache(`stuvora-db-cache/${app.options.projectId}/${app.name}`);
+  const name = `stuvora-db-cache/${app.options.projectId}/${app.name}`;
+  return () => import('./db/cache').then((m) => new m.IndexedDbCache(name));
+}
+
+/** The network client with its cache, fetched at the first read, write or listener. */
+function remoteBackend(app: BackendApp, settings: LocalCacheSettings | undefined): DatabaseBackend {
+  const makeCache = cacheMaker(app, settings);
+  return new DeferredBackend(async () => {
+    const [{ RemoteBackend }, cache] = await Promise.all([import('./db/remote'), makeCache()]);
+    return new RemoteBackend(app, cache);
+  });
 }
 
 /** Creates the database handle; throws when the cache cannot be set up (callers fall back). */
@@ -77,7 +88,7 @@ export function initializeDatabase(app: BackendApp, settings: { localCache?: Loc
   if (existing) return existing;
   const backend: DatabaseBackend = isMemoryApp(app)
     ? new MemoryBackend()
-    : new RemoteBackend(app, createCache(app, settings.localCache));
+    : remoteBackend(app, settings.localCache);
   const database = new DatabaseImpl(app, backend);
   databases.set(app, database);
   return database;

@@ -1,3 +1,4 @@
 export * from './bridge';
 export * from './plugins';
 export * from './setting';
+export * from './external';

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   getAppBlocker,
   getDailyNotificationPlugin,
@@ -8,6 +8,7 @@ import {
   isNativePlatform,
   nativePreferences,
   addAppListener,
+  openExternalUrl,
 } from './index';
 import { installFakeDesktopBridge, installFakeNativeBridge } from './testing';
 import { installDesktopLoginHook, isDesktopMode } from '../desktop';
@@ -73,6 +74,41 @@ describe('fake bridge', () => {
     await handle.remove();
     fake.emit('backButton', { canGoBack: true });
     expect(seen).toEqual([{ canGoBack: false }]);
+  });
+});
+
+describe('openExternalUrl', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const stubOpen = () => {
+    const open = vi.fn();
+    vi.stubGlobal('open', open);
+    return open;
+  };
+
+  it('opens http(s) in a new tab without opener on the web and refuses other schemes', () => {
+    const open = stubOpen();
+    expect(openExternalUrl('https://chat.example/?q=a%20b')).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://chat.example/?q=a%20b', '_blank', 'noopener,noreferrer');
+    for (const bad of ['javascript:alert(1)', 'intent://x', '', null])
+      expect(openExternalUrl(bad)).toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the address to the system inside the phone app, and opens it itself when that fails', async () => {
+    const open = stubOpen();
+    const fake = installFakeNativeBridge();
+    expect(openExternalUrl('https://chat.example/new')).toBe(true);
+    expect(openExternalUrl('file:///data/x')).toBe(false);
+    expect(fake.calls).toEqual([
+      { plugin: 'AppLauncher', method: 'openUrl', args: { url: 'https://chat.example/new' } },
+    ]);
+    expect(open).not.toHaveBeenCalled();
+
+    installFakeNativeBridge({ failing: ['AppLauncher.openUrl'] });
+    openExternalUrl('https://chat.example/new');
+    await vi.waitFor(() =>
+      expect(open).toHaveBeenCalledWith('https://chat.example/new', '_blank', 'noopener,noreferrer'),
+    );
   });
 });
 

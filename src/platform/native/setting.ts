@@ -1,5 +1,6 @@
 // Which setting the application runs in. Each test is used only where its rule names it.
-import { isNativePlatform, nativeBridge } from './bridge';
+import { getPlugin, isNativePlatform, nativeBridge } from './bridge';
+import { APP_BLOCKER } from './plugins';
 import { isDesktopMode } from '../desktop';
 
 interface LocationLike {
@@ -36,4 +37,19 @@ export function isAppMode(): boolean {
 /** Whether the phone app's blocker can be used here (the phone app only). */
 export function isBlockerAvailable(): boolean {
   return isNativePlatform();
+}
+
+/**
+ * Whether the study dashboard offers the blocker's settings: the runtime or the bridge reports the
+ * phone app, or the bridge holds the blocker plugin (a bridge that is still starting may report
+ * the plugin before the platform).
+ */
+export function hasNativeBlocker(): boolean {
+  if (isNativePlatform()) return true;
+  try {
+    if (nativeBridge()?.isNative === true) return true;
+  } catch {
+    // a broken bridge counts as none
+  }
+  return getPlugin(APP_BLOCKER) !== undefined;
 }

@@ -88,6 +88,7 @@ export function installFakeNativeBridge(options: FakeNativeOptions = {}): FakeNa
       writeFile: ({ path }: { path: string }) => ({ uri: `file:///cache/${path}` }),
     },
     Share: { share: () => undefined },
+    AppLauncher: { openUrl: () => ({ completed: true }) },
   };
 
   const plugins = new Map<string, unknown>();

@@ -77,7 +77,7 @@ beforeEach(async () => {
     'fetch',
     vi.fn(async (url: string, init: RequestInit) => {
       fetchCalls.push({ url, init });
-      return new Response(JSON.stringify({ success: false, message: 'Sign-in required.' }), { status: 401 });
+      return Response.json({ success: false, message: 'Sign-in required.' }, { status: 401 });
     }),
   );
 });
@@ -96,7 +96,7 @@ describe('the session at start', () => {
 
     await waitFor(() => expect(ctx.sessionPending).toBe(false));
     await waitFor(() => expect(fetchCalls).toHaveLength(1));
-    expect(fetchCalls[0].url).toBe('http://localhost:5000/api/auth/custom-token');
+    expect(fetchCalls[0].url).toBe(`${location.origin}${API_PATHS.customToken}`);
     expect(JSON.parse(String(fetchCalls[0].init.body))).toEqual({ uid: 'c1', email: 'ops@college.example' });
     expect(ctx.user).toEqual(record);
     expect(ctx).toMatchObject({ sessionVerified: false, isAdmin: false, isSuperAdmin: false });

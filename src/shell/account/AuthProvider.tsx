@@ -1,7 +1,7 @@
 // Who is signed in: the cached user at first render, the identity service's reports, the profile
 // sync, Google sign-in in the browser, the phone app and the desktop companion, and sign-out.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import toast from 'react-hot-toast';
+import { toast } from '../ui/toast';
 import { SUPER_ADMIN_EMAILS } from '../../config';
 import {
   GoogleAuthProvider,
@@ -24,7 +24,7 @@ import {
 } from '../../platform/backend';
 import { isNativePlatform, nativeGoogleSignIn } from '../../platform/native';
 import { desktopBridge, installDesktopLoginHook } from '../../platform/desktop';
-import { ownBackendUrl } from '../../platform/ownBackend';
+import { fetchOwnBackend } from '../../platform/ownBackend';
 import { API_PATHS } from '../../../model/endpoints';
 import { auth, db, googleProvider } from '../backend';
 import { AuthContext, ROLES, type AuthContextValue, type SignedInUser } from '../contexts';
@@ -59,15 +59,16 @@ declare global {
   }
 }
 
-/** A prerendered page in a browser shows the cached user only and never asks the identity service. */
-function isPrerenderedWebPage(): boolean {
+/**
+ * A prerendered page in a browser (not the phone app): it shows what the device has cached and asks
+ * no service (the identity here, data screens elsewhere).
+ */
+export function isPrerenderedWebPage(): boolean {
   return typeof window !== 'undefined' && !!window.__PRERENDER_INJECTED && !isNativePlatform();
 }
 
 async function requestCustomToken(uid: string, email: string, idToken?: string): Promise<string | null> {
-  const url = ownBackendUrl(API_PATHS.customToken, 'origin-dev');
-  if (!url) return null;
-  const response = await fetch(url, {
+  const response = await fetchOwnBackend(API_PATHS.customToken, 'origin-dev', {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { HelmetProvider } from 'react-helmet-async';
 import { MemoryRouter } from 'react-router';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -42,11 +41,7 @@ function mount(user: SignedInUser | null) {
       </AuthContext.Provider>
     );
   }
-  render(
-    <HelmetProvider>
-      <Shell />
-    </HelmetProvider>,
-  );
+  render(<Shell />);
 }
 
 const ASHA = { uid: 'del-1', email: 'asha@college.example', name: 'Asha' };
@@ -60,7 +55,7 @@ beforeEach(async () => {
   control.deleted = [];
   requests.length = 0;
   logout.mockReset();
-  answer = () => new Response(JSON.stringify({ success: true }), { status: 200 });
+  answer = () => Response.json({ success: true }, { status: 200 });
   vi.stubGlobal(
     'fetch',
     vi.fn(async (url: string, init: RequestInit) => {
@@ -142,7 +137,7 @@ describe('deleting the signed-in account', () => {
     await backend.signInAs(ASHA);
     mount(ASHA);
     control.deleteFailure = { code: 'auth/admin-restricted-operation' };
-    answer = () => new Response(JSON.stringify({ success: false }), { status: 500 });
+    answer = () => Response.json({ success: false }, { status: 500 });
     await act(async () => fireEvent.click(deleteButton()));
     expect(requests).toHaveLength(1);
     expect(requests[0].body).toEqual({ email: 'asha@college.example', uid: 'del-1' });
@@ -151,7 +146,7 @@ describe('deleting the signed-in account', () => {
     expect(panelShown()).toBe(false);
     expect(logout).not.toHaveBeenCalled();
 
-    answer = () => new Response(JSON.stringify({ success: true }), { status: 200 });
+    answer = () => Response.json({ success: true }, { status: 200 });
     await act(async () => fireEvent.click(deleteButton()));
     expect(logout).toHaveBeenCalledTimes(1);
     expect(panelShown()).toBe(true);
@@ -193,8 +188,8 @@ describe('the manual request of a visitor', () => {
   });
 
   it.each([
-    ['the server stored it', () => new Response(JSON.stringify({ success: true })), true],
-    ['the server refused it', () => new Response(JSON.stringify({ success: false }), { status: 400 }), false],
+    ['the server stored it', () => Response.json({ success: true }), true],
+    ['the server refused it', () => Response.json({ success: false }, { status: 400 }), false],
     [
       'the network failed',
       () => {

@@ -3,7 +3,7 @@ import { useState, type FormEvent } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { ArrowLeft, CircleCheck, ShieldCheck, Trash2 } from 'lucide-react';
 import { deleteUser } from '../../platform/backend';
-import { ownBackendUrl } from '../../platform/ownBackend';
+import { fetchOwnBackend } from '../../platform/ownBackend';
 import { API_PATHS } from '../../../model/endpoints';
 import { auth } from '../backend';
 import { useAuth } from '../contexts';
@@ -30,10 +30,8 @@ export async function submitDeletionRequest(
   uid?: string | null,
   idToken?: string | null,
 ): Promise<boolean> {
-  const url = ownBackendUrl(API_PATHS.deletionRequest, 'origin-dev');
-  if (!url) return false;
   try {
-    const response = await fetch(url, {
+    const response = await fetchOwnBackend(API_PATHS.deletionRequest, 'origin-dev', {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
@@ -233,7 +231,8 @@ export default function DeleteAccount() {
                     Log In
                   </Link>
                 </div>
-                <form onSubmit={(e) => void submitManualRequest(e)} className="mt-5">
+                {/* The screen's own texts explain a bad address; the browser's check would block them. */}
+                <form onSubmit={(e) => void submitManualRequest(e)} noValidate className="mt-5">
                   <label htmlFor="deletion-email" className="text-sm font-semibold text-slate-700">
                     Or submit your registered email for manual deletion:
                   </label>

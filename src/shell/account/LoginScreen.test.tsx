@@ -1,17 +1,19 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { HelmetProvider } from 'react-helmet-async';
 import { MemoryRouter, Route, Routes, useLocation, useNavigationType } from 'react-router';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import LoginScreen from './LoginScreen';
 import SignupScreen from './SignupScreen';
 import { AuthContext, ROLES, type AuthContextValue, type SignedInUser } from '../contexts';
 import { LOGIN_TEXTS, SIGNUP_TEXTS } from './signInTexts';
 import { LAST_PATH_KEY } from '../records';
+import { loadShellParts } from '../testing';
 
 const toasts = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
 vi.mock('react-hot-toast', () => ({ default: Object.assign(vi.fn(), toasts) }));
+// The shell's toasts wait for the library; here it is loaded, as in a settled page.
+beforeAll(loadShellParts);
 
 const SCREENS = [
   ['LoginScreen', LoginScreen, LOGIN_TEXTS, '/login'],
@@ -66,11 +68,7 @@ function mountScreen(
       </AuthContext.Provider>
     );
   }
-  render(
-    <HelmetProvider>
-      <Shell />
-    </HelmetProvider>,
-  );
+  render(<Shell />);
   return harness;
 }
 

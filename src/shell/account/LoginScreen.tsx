@@ -1,7 +1,7 @@
 // Google sign-in at /login; SignupScreen is the same card with its own texts.
 import { useEffect, useRef, useState } from 'react';
 import { Link, useNavigate } from 'react-router';
-import toast from 'react-hot-toast';
+import { toast } from '../ui/toast';
 import { ArrowRight, GraduationCap, LoaderCircle, ShieldCheck } from 'lucide-react';
 import { SeoHead } from '../head/SeoHead';
 import { useAuth } from '../contexts';

@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type SetStateAction,
 } from 'react';
-import toast from 'react-hot-toast';
+import { toast } from '../ui/toast';
 import { OWN_APP_PACKAGE_ID } from '../../config';
 import { doc, updateDoc, type Database } from '../../platform/backend';
 import { stopDesktopFocus } from '../../platform/desktop';

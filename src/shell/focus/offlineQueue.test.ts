@@ -10,6 +10,7 @@ import {
   queueOfflineTaskUpdate,
   readOfflineSessions,
 } from './offlineQueue';
+import { discardQueuedTask, queueOfflineTaskDelete, queuedTaskDeleteIds } from './taskDeletes';
 import {
   OFFLINE_QUEUE_KEYS,
   type StudySession,
@@ -18,15 +19,26 @@ import {
   USERS_COLLECTION,
 } from '../records';
 
-// Writes to the named collections fail, as when the server cannot be reached.
+// Writes to the named collections fail, as when the server cannot be reached; deletes fail with
+// the code in `deleteFailure`; `duringAdd` runs while an add is on its way.
 const failing = vi.hoisted(() => new Set<string>());
+const hooks = vi.hoisted(() => ({
+  deleteFailure: null as string | null,
+  duringAdd: null as (() => void) | null,
+}));
 vi.mock('../../platform/backend', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../platform/backend')>();
-  const refuse = () => Promise.reject(Object.assign(new Error('unreachable'), { code: 'unavailable' }));
+  const refuse = (code = 'unavailable') => Promise.reject(Object.assign(new Error(code), { code }));
   return {
     ...real,
-    addDoc: ((ref, data) =>
-      failing.has(ref.path) ? refuse() : real.addDoc(ref, data)) as typeof real.addDoc,
+    addDoc: (async (ref, data) => {
+      if (failing.has(ref.path)) return refuse();
+      const created = await real.addDoc(ref, data);
+      hooks.duringAdd?.();
+      return created;
+    }) as typeof real.addDoc,
+    deleteDoc: ((ref) =>
+      hooks.deleteFailure ? refuse(hooks.deleteFailure) : real.deleteDoc(ref)) as typeof real.deleteDoc,
   };
 });
 
@@ -73,6 +85,8 @@ const docsOf = async (db: Database, name: string) =>
 beforeEach(() => {
   localStorage.clear();
   failing.clear();
+  hooks.deleteFailure = null;
+  hooks.duringAdd = null;
 });
 
 describe('queueing', () => {
@@ -291,5 +305,67 @@ describe('targets and their changes', () => {
     queueOfflineSession(session());
     expect(await flushOfflineQueue(db, UID)).toEqual({ syncedSessions: 1, syncedTasks: 0 });
     expect(localStorage.getItem(OFFLINE_QUEUE_KEYS.tasks)).toBe('oops');
+  });
+});
+
+describe('deleted targets stay deleted', () => {
+  const taskIds = async (db: Database) => (await docsOf(db, TASKS_COLLECTION)).map((t) => t.id);
+
+  it('a target deleted while only queued is never uploaded, nor are its changes', async () => {
+    const { db } = await signedInBackend();
+    queueOfflineTask(task('temp_1'));
+    queueOfflineTask(task('temp_2'));
+    queueOfflineTaskUpdate('temp_1', { done: true });
+
+    expect(discardQueuedTask('temp_1')).toBeNull();
+    expect(list(OFFLINE_QUEUE_KEYS.tasks).map((t: { tempId: string }) => t.tempId)).toEqual(['temp_2']);
+    expect(list(OFFLINE_QUEUE_KEYS.taskUpdates)).toEqual([]);
+    expect(await flushOfflineQueue(db, UID)).toEqual({ syncedSessions: 0, syncedTasks: 1 });
+    expect(await docsOf(db, TASKS_COLLECTION)).toHaveLength(1);
+  });
+
+  it('a client id that was already uploaded names its stored record, and a stored target deleted offline goes at the next flush', async () => {
+    const { db } = await signedInBackend();
+    queueOfflineTask(task('temp_3'));
+    await flushOfflineQueue(db, UID);
+    const [uploaded] = await taskIds(db);
+    expect(discardQueuedTask('temp_3')).toBe(uploaded);
+
+    await setDoc(doc(db, TASKS_COLLECTION, 'real-1'), storedTask());
+    queueOfflineTaskUpdate('real-1', { done: true });
+    expect(discardQueuedTask('real-1')).toBe('real-1');
+    expect(list(OFFLINE_QUEUE_KEYS.taskUpdates)).toEqual([]);
+    queueOfflineTaskDelete(uploaded as string);
+    queueOfflineTaskDelete('real-1');
+    queueOfflineTaskDelete('temp_4'); // a client id has nothing stored to delete
+
+    expect([...queuedTaskDeleteIds()]).toEqual([uploaded, 'real-1']);
+    await flushOfflineQueue(db, UID);
+    expect(await taskIds(db)).toEqual([]);
+    expect(list(OFFLINE_QUEUE_KEYS.taskDeletes)).toEqual([]);
+  });
+
+  it.each([
+    ['the server cannot be reached: it stays queued', 'unavailable', ['real-2']],
+    ['the server refuses it (already gone, or not the caller’s): it is dropped', 'permission-denied', []],
+    ['the server knows no such record: it is dropped', 'not-found', []],
+  ])('a queued delete that fails when %s', async (_name, code, left) => {
+    const { db } = await signedInBackend();
+    queueOfflineTaskDelete('real-2');
+    hooks.deleteFailure = code;
+    await flushOfflineQueue(db, UID);
+    expect(list(OFFLINE_QUEUE_KEYS.taskDeletes).map((d: { taskId: string }) => d.taskId)).toEqual(left);
+  });
+
+  it('a target deleted while its upload is on the way is deleted again', async () => {
+    const { db } = await signedInBackend();
+    queueOfflineTask(task('temp_5'));
+    hooks.duringAdd = () => {
+      hooks.duringAdd = null;
+      discardQueuedTask('temp_5');
+    };
+    expect(await flushOfflineQueue(db, UID)).toEqual({ syncedSessions: 0, syncedTasks: 0 });
+    expect(await taskIds(db)).toEqual([]);
+    expect(list(OFFLINE_QUEUE_KEYS.tasks)).toEqual([]);
   });
 });

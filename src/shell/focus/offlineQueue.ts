@@ -1,6 +1,15 @@
-// Study data made offline, or whose write failed, waits in three device-wide lists in local
-// storage until a flush uploads it: finished sessions, new daily targets, changes of targets.
-import { addDoc, collection, doc, updateDoc, type Database, type DocumentData } from '../../platform/backend';
+// Study data made offline, or whose write failed, waits in four device-wide lists in local
+// storage until a flush uploads it: finished sessions, new daily targets, changes of targets and
+// deletions of stored targets (whose rules live in taskDeletes.ts, loaded only when needed).
+import {
+  addDoc,
+  collection,
+  deleteDoc,
+  doc,
+  updateDoc,
+  type Database,
+  type DocumentData,
+} from '../../platform/backend';
 import {
   OFFLINE_QUEUE_KEYS,
   STUDY_SESSIONS_COLLECTION,
@@ -47,16 +56,16 @@ export interface OfflineFlushResult {
 const store = (): KeyValueStore | null => localStore();
 
 /** The stored list, or null when the key holds something that is not a JSON list. */
-function readList(key: string): unknown[] | null {
+export function readList(key: string): unknown[] | null {
   const text = safeGet(store(), key);
   return text === null ? [] : readJson<unknown[] | null>(text, null, isList);
 }
 
-function writeList(key: string, list: unknown[]): void {
+export function writeList(key: string, list: unknown[]): void {
   safeSet(store(), key, JSON.stringify(list));
 }
 
-function append(key: string, record: unknown, unreadableAsEmpty: boolean): void {
+export function append(key: string, record: unknown, unreadableAsEmpty: boolean): void {
   const list = readList(key) ?? (unreadableAsEmpty ? [] : null);
   if (!list) return;
   list.push(record);
@@ -67,7 +76,7 @@ function append(key: string, record: unknown, unreadableAsEmpty: boolean): void 
  * Takes one uploaded or dropped record out of its list, re-reading it first so that records
  * appended meanwhile (by this tab or another) are kept.
  */
-function removeRecord(key: string, record: unknown): void {
+export function removeRecord(key: string, record: unknown): void {
   const list = readList(key);
   if (!list) return;
   const wanted = JSON.stringify(record);
@@ -169,10 +178,22 @@ async function flushTasks(db: Database): Promise<number> {
     }
     const clientId = typeof tempId === 'string' ? tempId : typeof id === 'string' ? id : '';
     if (clientId) rememberTaskId(clientId, created.id);
+    if (!isQueued(OFFLINE_QUEUE_KEYS.tasks, record)) {
+      // Deleted while it was on its way up: it goes again, so it does not come back.
+      await deleteDoc(doc(db, TASKS_COLLECTION, created.id)).catch(async () =>
+        (await import('./taskDeletes')).queueOfflineTaskDelete(created.id),
+      );
+      continue;
+    }
     removeRecord(OFFLINE_QUEUE_KEYS.tasks, record);
     synced += 1;
   }
   return synced;
+}
+
+function isQueued(key: string, record: unknown): boolean {
+  const wanted = JSON.stringify(record);
+  return (readList(key) ?? []).some((item) => JSON.stringify(item) === wanted);
 }
 
 async function flushTaskUpdates(db: Database): Promise<void> {
@@ -214,6 +235,9 @@ async function flushNow(db: Database, uid: string): Promise<OfflineFlushResult> 
   const syncedSessions = await flushSessions(db, uid);
   const syncedTasks = await flushTasks(db);
   await flushTaskUpdates(db);
+  // Deletions are rare: their stage loads only when some wait.
+  if (readList(OFFLINE_QUEUE_KEYS.taskDeletes)?.length)
+    await (await import('./taskDeletes')).flushTaskDeletes(db);
   return { syncedSessions, syncedTasks };
 }
 
@@ -275,7 +299,8 @@ async function withStorageLease<T>(work: () => Promise<T>): Promise<T> {
 let tabChain: Promise<unknown> = Promise.resolve();
 
 /**
- * Uploads queued sessions (this account's only), new targets and target changes, in that order.
+ * Uploads queued sessions (this account's only), new targets, target changes and deletions of
+ * targets, in that order.
  * Failures stay queued and never reach the caller; the counts report what was uploaded.
  */
 export function flushOfflineQueue(

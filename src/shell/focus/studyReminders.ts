@@ -1,7 +1,7 @@
 // Background reminders for a signed-in user: study nudges from group members everywhere, and in
 // app mode the morning notification, the once-a-day class, attendance and target alerts, and a
 // study reminder every 15 minutes while targets are open.
-import toast from 'react-hot-toast';
+import { toast } from '../ui/toast';
 import {
   collection,
   getDocs,

@@ -1,11 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { render, waitFor } from '@testing-library/react';
-import { HelmetProvider } from 'react-helmet-async';
 import { MemoryRouter } from 'react-router';
 import type { ReactNode } from 'react';
 import { SeoHead } from './SeoHead';
-import { canonicalFor, fullTitle, jsonForScript } from './seo';
+import { canonicalFor, fullTitle, jsonForScript, ROBOTS_INDEX } from './seo';
 import { CANONICAL_ORIGIN } from '../../config';
 
 describe('fullTitle', () => {
@@ -47,11 +46,7 @@ it('escapes "<" so a text cannot close the script element', () => {
 });
 
 function renderAt(path: string, node: ReactNode) {
-  return render(
-    <HelmetProvider>
-      <MemoryRouter initialEntries={[path]}>{node}</MemoryRouter>
-    </HelmetProvider>,
-  );
+  return render(<MemoryRouter initialEntries={[path]}>{node}</MemoryRouter>);
 }
 
 const meta = (name: string) => document.head.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
@@ -76,6 +71,55 @@ describe('SeoHead', () => {
       '@type': 'WebSite',
       url: `${CANONICAL_ORIGIN}/notes`,
     });
+  });
+
+  describe('on the start page, with a head of the layout and one of the screen', () => {
+    // The start page's own tags, as index.html has them.
+    const startPage = () => {
+      document.head.innerHTML =
+        '<meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>Stuvora</title>';
+    };
+    it.each([
+      ['meta[name="viewport"]'],
+      ['meta[name="description"]'],
+      ['meta[name="robots"]'],
+      ['meta[name="author"]'],
+      ['link[rel="canonical"]'],
+      ['meta[property="og:url"]'],
+      ['meta[name="twitter:image"]'],
+      ['script[type="application/ld+json"]'],
+      ['title'],
+    ])('holds exactly one %s', async (selector) => {
+      startPage();
+      const view = renderAt(
+        '/notes',
+        <>
+          <SeoHead title="Layout" />
+          <SeoHead title="Notes" />
+        </>,
+      );
+      await waitFor(() => expect(document.title).toBe('Notes | Stuvora'));
+      expect(document.head.querySelectorAll(selector)).toHaveLength(1);
+      view.unmount();
+    });
+  });
+
+  it('gives the head back to the layout when the screen leaves', async () => {
+    const view = renderAt(
+      '/notes',
+      <>
+        <SeoHead title="Layout" />
+        <SeoHead title="Notes" noindex />
+      </>,
+    );
+    await waitFor(() => expect(document.title).toBe('Notes | Stuvora'));
+    view.rerender(
+      <MemoryRouter initialEntries={['/notes']}>
+        <SeoHead title="Layout" />
+      </MemoryRouter>,
+    );
+    await waitFor(() => expect(document.title).toBe('Layout | Stuvora'));
+    expect(meta('robots')).toBe(ROBOTS_INDEX);
   });
 
   it('lets the innermost head win, keeping one canonical and one structured-data block', async () => {

@@ -1,16 +1,7 @@
-import { useLayoutEffect, useState } from 'react';
-import { Helmet } from 'react-helmet-async';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router';
-import {
-  DEFAULT_SEO,
-  ROBOTS_INDEX,
-  ROBOTS_NOINDEX,
-  canonicalFor,
-  defaultSiteRecord,
-  fullTitle,
-  jsonForScript,
-} from './seo';
-import { nextStructuredDataOrder, offerStructuredData } from './structuredData';
+import { DEFAULT_SEO, seoHeadOffer } from './seo';
+import { nextHeadOrder, offerHead } from './headTags';
 
 export interface SeoHeadProps {
   title?: string;
@@ -22,7 +13,7 @@ export interface SeoHeadProps {
   noindex?: boolean;
 }
 
-/** The page head of a screen; where several are mounted, the innermost wins. */
+/** The page head of a screen; where several are mounted, the innermost wins. Renders nothing. */
 export function SeoHead({
   title = DEFAULT_SEO.title,
   description = DEFAULT_SEO.description,
@@ -33,34 +24,17 @@ export function SeoHead({
   noindex = false,
 }: SeoHeadProps) {
   const { pathname } = useLocation();
-  const titleText = fullTitle(title);
-  const url = canonicalFor(pathname, canonical);
-  const json = jsonForScript(schema ?? defaultSiteRecord(url, description));
   // Render order: a screen renders after the layout around it, so the innermost head wins.
-  const [order] = useState(nextStructuredDataOrder);
-  useLayoutEffect(() => offerStructuredData(order, json), [order, json]);
-  return (
-    <Helmet>
-      <title>{titleText}</title>
-      <meta name="description" content={description} />
-      <meta name="keywords" content={keywords} />
-      <meta name="viewport" content="width=device-width, initial-scale=1.0" />
-      <meta name="robots" content={noindex ? ROBOTS_NOINDEX : ROBOTS_INDEX} />
-      <meta name="author" content="Stuvora" />
-      <link rel="canonical" href={url} />
-      <meta property="og:type" content="website" />
-      <meta property="og:url" content={url} />
-      <meta property="og:title" content={titleText} />
-      <meta property="og:description" content={description} />
-      <meta property="og:site_name" content="Stuvora" />
-      <meta property="og:image" content={image} />
-      <meta property="og:locale" content="en_IN" />
-      <meta name="twitter:card" content="summary_large_image" />
-      <meta name="twitter:title" content={titleText} />
-      <meta name="twitter:description" content={description} />
-      <meta name="twitter:image" content={image} />
-    </Helmet>
+  const [order] = useState(nextHeadOrder);
+  const offer = useMemo(
+    () => seoHeadOffer({ pathname, title, description, keywords, image, canonical, schema, noindex }),
+    [pathname, title, description, keywords, image, canonical, schema, noindex],
   );
+  // Compared by content: a screen that passes a new schema object each render changes nothing.
+  const signature = JSON.stringify(offer);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => offerHead(order, offer), [order, signature]);
+  return null;
 }
 
 export default SeoHead;

@@ -1,5 +1,6 @@
 // Page-head rules, kept apart from the component so they are tested directly.
 import { CANONICAL_ORIGIN } from '../../config';
+import type { HeadOffer, HeadTag } from './headTags';
 
 export const DEFAULT_SEO = {
   title: 'Stuvora ✅ | UGEAC Counselling 2026, B.Tech Notes, PYQ & College Predictor',
@@ -52,4 +53,62 @@ export function jsonForScript(value: unknown): string {
     .replace(/</g, '\\u003c')
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
+}
+
+export interface SeoInput {
+  pathname: string;
+  title: string;
+  description: string;
+  keywords: string;
+  image: string;
+  canonical: string | null;
+  schema: object | object[] | null;
+  noindex: boolean;
+}
+
+const meta = (name: string, content: string): HeadTag => ({
+  key: `meta:${name}`,
+  element: 'meta',
+  attributes: { name, content },
+});
+const property = (name: string, content: string): HeadTag => ({
+  key: `meta:${name}`,
+  element: 'meta',
+  attributes: { property: name, content },
+});
+
+/**
+ * Title and tags of a page head, in their order. The viewport tag is the start page's own (the
+ * first paint needs it before any script runs), so it is not written a second time.
+ */
+export function seoHeadOffer(input: SeoInput): HeadOffer {
+  const title = fullTitle(input.title);
+  const url = canonicalFor(input.pathname, input.canonical);
+  return {
+    title,
+    tags: [
+      meta('description', input.description),
+      meta('keywords', input.keywords),
+      meta('robots', input.noindex ? ROBOTS_NOINDEX : ROBOTS_INDEX),
+      meta('author', 'Stuvora'),
+      { key: 'link:canonical', element: 'link', attributes: { rel: 'canonical', href: url } },
+      property('og:type', 'website'),
+      property('og:url', url),
+      property('og:title', title),
+      property('og:description', input.description),
+      property('og:site_name', 'Stuvora'),
+      property('og:image', input.image),
+      property('og:locale', 'en_IN'),
+      meta('twitter:card', 'summary_large_image'),
+      meta('twitter:title', title),
+      meta('twitter:description', input.description),
+      meta('twitter:image', input.image),
+      {
+        key: 'script:ld+json',
+        element: 'script',
+        attributes: { type: 'application/ld+json' },
+        text: jsonForScript(input.schema ?? defaultSiteRecord(url, input.description)),
+      },
+    ],
+  };
 }

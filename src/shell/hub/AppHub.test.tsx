@@ -68,7 +68,7 @@ beforeEach(async () => {
     vi.fn((url: string) => {
       feedCalls.push(url);
       return new Promise((resolve) => {
-        feedAnswer = (value) => resolve(new Response(JSON.stringify(value)));
+        feedAnswer = (value) => resolve(Response.json(value));
       });
     }),
   );

@@ -35,7 +35,7 @@ import {
 } from 'lucide-react';
 import { DEFAULT_CHANNEL_URL, UNIVERSITY_SITE_ORIGIN, VIDEO_CHANNEL_URL } from '../../config';
 import { collection, deleteDoc, doc, getDoc, limit, onSnapshot, query } from '../../platform/backend';
-import { ownBackendUrl } from '../../platform/ownBackend';
+import { fetchOwnBackend } from '../../platform/ownBackend';
 import { API_PATHS } from '../../../model/endpoints';
 import { db } from '../backend';
 import { useAuth } from '../contexts';
@@ -99,16 +99,13 @@ function useHubNotices() {
   useEffect(() => {
     let active = true;
     const controller = new AbortController();
-    const url = ownBackendUrl(API_PATHS.vurNotices, 'origin-dev');
-    if (url) {
-      fetch(url, { signal: controller.signal })
-        .then((response) => response.json())
-        .then((answer: unknown) => {
-          const list = noticesFromFeed(answer);
-          if (active && list) setNotices(list);
-        })
-        .catch(() => {});
-    }
+    fetchOwnBackend(API_PATHS.vurNotices, 'origin-dev', { signal: controller.signal })
+      .then((response) => response.json())
+      .then((answer: unknown) => {
+        const list = noticesFromFeed(answer);
+        if (active && list) setNotices(list);
+      })
+      .catch(() => {});
     let stop = () => {};
     try {
       stop = onSnapshot(
@@ -215,7 +212,7 @@ function AttendanceCard({ summary }: { summary: AttendanceSummary | null }) {
         {summary && summary.total > 0 ? (
           <>
             {'Overall: '}
-            <b className={summary.isSafe ? 'text-emerald-600' : 'text-red-600'}>{summary.percentage}%</b>
+            <b className={summary.isSafe ? 'text-emerald-700' : 'text-red-600'}>{summary.percentage}%</b>
             {` (${summary.present}/${summary.total} lectures) • `}
             {summary.isSafe ? ATTENDANCE_CARD_TEXTS.eligible : ATTENDANCE_CARD_TEXTS.shortfall}
           </>
@@ -400,7 +397,7 @@ export default function AppHub() {
           <button
             type="button"
             onClick={() => openExternal(DEFAULT_CHANNEL_URL)}
-            className="flex items-center justify-center gap-2 rounded-2xl bg-emerald-600 py-3 text-sm font-bold text-white hover:bg-emerald-700"
+            className="flex items-center justify-center gap-2 rounded-2xl bg-emerald-700 py-3 text-sm font-bold text-white hover:bg-emerald-800"
           >
             <MessageCircle className="h-5 w-5" aria-hidden="true" />
             WhatsApp

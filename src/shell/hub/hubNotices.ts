@@ -4,8 +4,9 @@ import { isAttendanceSafe } from '../../study';
 import { formatShownDate, parseLocalDate } from '../../common/dates';
 import { safeExternalUrl } from '../../common/links';
 import { FEED_META_ID, type UniversityNotice } from '../records';
+import { noticeTitle } from './noticeTitle';
 
-export { FEED_META_ID };
+export { FEED_META_ID, noticeTitle };
 
 /** The hub's live query reads at most this many notice documents. */
 export const HUB_NOTICE_LIMIT = 50;
@@ -100,10 +101,6 @@ export function noticesFromDocs(docs: { id: string; data(): unknown }[]): HubNot
     if (!isMeta(notice)) list.push({ notice, docId: snapshot.id });
   }
   return list.length > 0 ? sortHubNotices(list) : null;
-}
-
-export function noticeTitle(notice: UniversityNotice): string {
-  return text(notice.title) || text(notice.board);
 }
 
 /** The university's folder of notice files; the fallback of every link that cannot be opened. */

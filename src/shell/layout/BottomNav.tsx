@@ -1,10 +1,17 @@
 import { Link, useLocation } from 'react-router';
-import { Menu } from 'lucide-react';
+import { BookOpen, FileText, House, Menu, Target, type LucideIcon } from 'lucide-react';
 import { useAuth } from '../contexts';
-import { BOTTOM_NAV_ITEMS, isBottomNavItemActive } from './navigation';
-import { NAV_ICONS } from './navIcons';
+import { BOTTOM_NAV_ITEMS, isBottomNavItemActive, type NavIconName } from './navigation';
 import { isNativePlatform } from '../../platform/native';
 import { LAYER } from '../ui/layers';
+
+// Only the bar's own icons: the menus' full set loads with the menus.
+export const BAR_ICONS: Partial<Record<NavIconName, LucideIcon>> = {
+  home: House,
+  'book-open': BookOpen,
+  'file-text': FileText,
+  target: Target,
+};
 
 export interface BottomNavProps {
   onOpenMenu(): void;
@@ -23,7 +30,7 @@ export function BottomNav({ onOpenMenu }: BottomNavProps) {
     >
       <div className="mx-auto grid max-w-xl grid-cols-5 pt-1.5">
         {BOTTOM_NAV_ITEMS.map((item) => {
-          const Icon = NAV_ICONS[item.icon];
+          const Icon = BAR_ICONS[item.icon] ?? Menu;
           const active = isBottomNavItemActive(item, pathname);
           return (
             <Link

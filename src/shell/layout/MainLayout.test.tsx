@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router';
 import toast, { Toaster } from 'react-hot-toast';
@@ -15,16 +15,20 @@ vi.mock('../../config', async (importOriginal) => ({
   DONATION_UPI_ID: 'team@upi.example',
 }));
 const reminderRuns: unknown[] = [];
+let reminderStops = 0;
 vi.mock('../focus/studyReminders', () => ({
   scheduleStudyReminders: (options: unknown) => {
     reminderRuns.push(options);
-    return () => {};
+    return () => void (reminderStops += 1);
   },
 }));
 
 import { MainLayout } from './MainLayout';
-import { makeAuth, makeTimer, makeUser, renderShell, signedIn } from '../testing';
+import { loadShellParts, makeAuth, makeTimer, makeUser, renderShell, signedIn } from '../testing';
 import { installFakeDesktopBridge, installFakeNativeBridge, type FakeNative } from '../testing';
+
+// Menus, prompts and the toaster load lazily; here they are ready, as in a settled page.
+beforeAll(loadShellParts);
 
 function Screen() {
   const { pathname } = useLocation();
@@ -99,13 +103,13 @@ describe('web header', () => {
   it('All Tools lists the groups, opens an item without a page load and closes', async () => {
     renderLayout('/');
     fireEvent.click(screen.getByRole('button', { name: 'All Tools' }));
-    const menu = screen.getByRole('menu', { name: 'All Tools' });
+    const menu = screen.getByRole('navigation', { name: 'All Tools' });
     expect(within(menu).getByText('Counselling & Colleges')).toBeTruthy();
     expect(within(menu).getByText('Download Apps')).toBeTruthy();
     fireEvent.click(within(menu).getByText('Rank Predictor'));
     await flush();
     expect(shownPath()).toBe('/ugeac-predictor');
-    expect(screen.queryByRole('menu', { name: 'All Tools' })).toBeNull();
+    expect(screen.queryByRole('navigation', { name: 'All Tools' })).toBeNull();
   });
 
   it('header link row in order with the "Free" badge', () => {
@@ -133,15 +137,16 @@ describe('profile menu', () => {
   it('shows the account head and the four entries for a super administrator', async () => {
     renderLayout('/notes', { auth: signedIn(boss, 'super') });
     fireEvent.click(screen.getByRole('button', { name: /My Profile/ }));
-    const menu = screen.getByRole('menu', { name: 'Profile menu' });
+    const menu = screen.getByRole('region', { name: 'Profile menu' });
     expect(within(menu).getByText('SVR Official Account')).toBeTruthy();
     expect(within(menu).getByText('boss@stuvora.example')).toBeTruthy();
     expect(within(menu).getByText('5 Jan 2026').tagName).toBe('B');
-    expect(
-      within(menu)
-        .getAllByRole('menuitem')
-        .map((e) => e.textContent),
-    ).toEqual(['Admin Panel', 'Support Us / Donate', 'Share App Link', 'Logout Session']);
+    expect([...menu.querySelectorAll('a, button')].map((e) => e.textContent)).toEqual([
+      'Admin Panel',
+      'Support Us / Donate',
+      'Share App Link',
+      'Logout Session',
+    ]);
   });
 
   it('has no "Admin Panel" for an ADMIN, and "Recently" without a creation time', () => {
@@ -157,11 +162,11 @@ describe('profile menu', () => {
     const button = screen.getByRole('button', { name: /My Profile/ });
     fireEvent.click(button);
     fireEvent.click(document.querySelector('.fixed.inset-0.z-40')!);
-    expect(screen.queryByRole('menu', { name: 'Profile menu' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Profile menu' })).toBeNull();
     fireEvent.click(button);
     fireEvent.click(screen.getByText('Logout Session'));
     expect(logout).toHaveBeenCalledOnce();
-    expect(screen.queryByRole('menu', { name: 'Profile menu' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Profile menu' })).toBeNull();
   });
 
   it('opens the donation dialog, which only its close button closes', async () => {
@@ -314,10 +319,16 @@ describe('main area and head', () => {
       timerActive: true,
       lockMode: 'STRICT',
     });
+    // Offline they would do nothing: they stop, and start again when the browser is back online.
     const runs = reminderRuns.length;
+    const stops = reminderStops;
     act(() => void window.dispatchEvent(new Event('offline')));
+    expect(reminderStops).toBe(stops + 1);
+    expect(reminderRuns.length).toBe(runs);
+    act(() => void window.dispatchEvent(new Event('online')));
+    await flush();
     expect(reminderRuns.length).toBe(runs + 1);
-    expect(reminderRuns.at(-1)).toMatchObject({ isOnline: false });
+    expect(reminderRuns.at(-1)).toMatchObject({ isOnline: true });
   });
 });
 

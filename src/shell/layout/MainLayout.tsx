@@ -11,19 +11,36 @@ import { useAuth, useStudyTimer } from '../contexts';
 import { MAIN_SCROLL_CONTAINER_ID } from '../head/ScrollToTop';
 import { SeoHead } from '../head/SeoHead';
 import { SiteFooter } from './SiteFooter';
-import { getLayoutTitle, toolsMenuFor } from './navigation';
-import { scheduleStudyReminders } from '../focus/studyReminders';
+import { getLayoutTitle } from './navigation';
 import { BottomNav } from './BottomNav';
-import { NavDrawer } from './NavDrawer';
 import { PhoneHeader } from './PhoneHeader';
 import { Spinner } from '../ui/Spinner';
-import { SupportUsDialog } from './SupportUsDialog';
-import { WebHeader } from './WebHeader';
+import { useOnlineStatus } from '../ui/useOnlineStatus';
+import { WebHeader, AllToolsMenu, ProfileMenu } from './WebHeader';
 import { syncAppLock } from './appLock';
 import { registerPushToken } from './pushToken';
-import { shareAppLink } from './shareAppLink';
 import type { Messaging } from '../../platform/backend';
 import { USERS_COLLECTION } from '../records';
+import { LAYER } from '../ui/layers';
+import { lazyPart, whenSettled } from '../ui/lazyPart';
+
+// Closed menus and dialogs are not part of the first load: each is fetched once the page has
+// settled (the one its width shows a button for) or when it is first opened.
+const NavDrawer = lazyPart(
+  () => import('./NavDrawer').then((m) => m.NavDrawer),
+  <div className={`fixed inset-0 ${LAYER.menu} bg-black/50`} aria-hidden="true" />,
+);
+const SupportUsDialog = lazyPart(() => import('./SupportUsDialog').then((m) => m.SupportUsDialog));
+const loadShareAppLink = () => import('./shareAppLink');
+
+/** Fetches what the visitor is likely to open next, without holding up the page. */
+function preloadMenus(signedIn: boolean, appMode: boolean): void {
+  const wide = typeof window.matchMedia === 'function' && window.matchMedia('(min-width: 1280px)').matches;
+  const parts: Promise<unknown>[] = [wide && !appMode ? AllToolsMenu.preload() : NavDrawer.preload()];
+  if (signedIn) parts.push(ProfileMenu.preload(), loadShareAppLink());
+  if (!appMode) parts.push(SupportUsDialog.preload());
+  void Promise.allSettled(parts);
+}
 
 function ModuleLoader() {
   return (
@@ -32,10 +49,6 @@ function ModuleLoader() {
       <p className="text-sm font-semibold">Loading Module...</p>
     </div>
   );
-}
-
-function browserOnline(): boolean {
-  return typeof navigator === 'undefined' ? true : navigator.onLine !== false;
 }
 
 export function MainLayout() {
@@ -49,24 +62,12 @@ export function MainLayout() {
   const desktop = isDesktopMode();
   const appMode = phoneShell || desktop;
   const title = getLayoutTitle(pathname);
-  const tools = toolsMenuFor(appMode);
 
-  const [online, setOnline] = useState(browserOnline);
+  const online = useOnlineStatus();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [toolsOpen, setToolsOpen] = useState(false);
   const [profileOpen, setProfileOpen] = useState(false);
   const [supportOpen, setSupportOpen] = useState(false);
-
-  useEffect(() => {
-    const up = () => setOnline(true);
-    const down = () => setOnline(false);
-    window.addEventListener('online', up);
-    window.addEventListener('offline', down);
-    return () => {
-      window.removeEventListener('online', up);
-      window.removeEventListener('offline', down);
-    };
-  }, []);
 
   // Push token: again for every new user record, online change or setting change.
   useEffect(() => {
@@ -106,10 +107,32 @@ export function MainLayout() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(
-    () => scheduleStudyReminders({ db, user, timerActive, lockMode, isOnline: online, isAppMode: appMode }),
-    [user, online, appMode, timerActive, lockMode],
-  );
+  // The reminders' code comes only for a signed-in user who is online (they do nothing otherwise).
+  useEffect(() => {
+    if (!user || !online) return;
+    let stop: (() => void) | null = null;
+    let cancelled = false;
+    import('../focus/studyReminders')
+      .then(({ scheduleStudyReminders }) => {
+        if (cancelled) return;
+        stop = scheduleStudyReminders({
+          db,
+          user,
+          timerActive,
+          lockMode,
+          isOnline: online,
+          isAppMode: appMode,
+        });
+      })
+      .catch(() => {});
+    return () => {
+      cancelled = true;
+      stop?.();
+    };
+  }, [user, online, appMode, timerActive, lockMode]);
+
+  const signedIn = user !== null;
+  useEffect(() => whenSettled(() => preloadMenus(signedIn, appMode)), [signedIn, appMode]);
 
   const openSupport = () => {
     setProfileOpen(false);
@@ -118,7 +141,9 @@ export function MainLayout() {
   };
   const share = () => {
     setProfileOpen(false);
-    void shareAppLink();
+    void loadShareAppLink()
+      .then((m) => m.shareAppLink())
+      .catch(() => {});
   };
   const logoutFrom = (close: () => void) => () => {
     close();
@@ -140,7 +165,6 @@ export function MainLayout() {
           loading={loading}
           superAdmin={isSuperAdmin}
           appMode={appMode}
-          tools={tools}
           toolsOpen={toolsOpen}
           profileOpen={profileOpen}
           onToggleTools={() => setToolsOpen((open) => !open)}
@@ -155,8 +179,10 @@ export function MainLayout() {
       )}
 
       <main id={MAIN_SCROLL_CONTAINER_ID} className="relative flex-1 overflow-y-auto">
+        {/* At least the height of the visible area, so the footer starts below it: a screen that
+            replaces its loader then never moves the footer within sight. */}
         <div
-          className={`min-h-[80vh] ${bottomRoom} ${isHome ? 'w-full' : 'mx-auto w-full max-w-[80rem] px-4 pt-6 sm:px-6'}`}
+          className={`min-h-[max(80vh,100%)] ${bottomRoom} ${isHome ? 'w-full' : 'mx-auto w-full max-w-[80rem] px-4 pt-6 sm:px-6'}`}
         >
           <Suspense fallback={<ModuleLoader />}>
             <Outlet />
@@ -169,7 +195,6 @@ export function MainLayout() {
 
       {drawerOpen && (
         <NavDrawer
-          groups={tools}
           appMode={appMode}
           everyWidth={phoneShell}
           onClose={() => setDrawerOpen(false)}

@@ -1,12 +1,11 @@
 import { Link } from 'react-router';
 import { Download, HeartHandshake, LogOut, X } from 'lucide-react';
-import type { NavGroup } from './navigation';
+import { toolsMenuFor } from './toolsMenu';
 import { NAV_ICONS } from './navIcons';
 import { DrawerNavItem } from './DrawerNavItem';
 import { Modal } from '../ui/Modal';
 
 export interface NavDrawerProps {
-  groups: NavGroup[];
   appMode: boolean;
   /** The phone shell keeps the drawer at every width (its bottom navigation opens it). */
   everyWidth: boolean;
@@ -15,7 +14,8 @@ export interface NavDrawerProps {
   onLogout(): void;
 }
 
-export function NavDrawer({ groups, appMode, everyWidth, onClose, onSupport, onLogout }: NavDrawerProps) {
+export function NavDrawer({ appMode, everyWidth, onClose, onSupport, onLogout }: NavDrawerProps) {
+  const groups = toolsMenuFor(appMode);
   return (
     // The backdrop, Escape, the close button and every entry close it.
     <Modal

@@ -31,8 +31,8 @@ export function ProfileMenu({
   return (
     <>
       <div className={`fixed inset-0 ${LAYER.header}`} aria-hidden="true" onClick={onClose} />
-      <div
-        role="menu"
+      {/* A panel of plain buttons and links: a menu role would promise arrow-key handling. */}
+      <section
         aria-label="Profile menu"
         className={`absolute top-full right-0 ${LAYER.menu} mt-2 w-72 rounded-2xl bg-white p-3 text-slate-800 shadow-2xl ring-1 ring-slate-200`}
       >
@@ -48,27 +48,27 @@ export function ProfileMenu({
         </div>
         <div className="mt-2 flex flex-col">
           {superAdmin && (
-            <Link to="/dashboard/admin" role="menuitem" className={entryClass}>
+            <Link to="/dashboard/admin" className={entryClass}>
               <ShieldCheck className="h-4 w-4 text-amber-600" aria-hidden="true" />
               Admin Panel
             </Link>
           )}
           {!appMode && (
-            <button type="button" role="menuitem" className={entryClass} onClick={onSupport}>
+            <button type="button" className={entryClass} onClick={onSupport}>
               <HeartHandshake className="h-4 w-4 text-rose-600" aria-hidden="true" />
               Support Us / Donate
             </button>
           )}
-          <button type="button" role="menuitem" className={entryClass} onClick={onShare}>
+          <button type="button" className={entryClass} onClick={onShare}>
             <Share2 className="h-4 w-4 text-indigo-600" aria-hidden="true" />
             Share App Link
           </button>
-          <button type="button" role="menuitem" className={entryClass} onClick={onLogout}>
+          <button type="button" className={entryClass} onClick={onLogout}>
             <LogOut className="h-4 w-4 text-red-600" aria-hidden="true" />
             Logout Session
           </button>
         </div>
-      </div>
+      </section>
     </>
   );
 }

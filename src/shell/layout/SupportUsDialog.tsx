@@ -41,7 +41,7 @@ export function SupportUsDialog({ onClose }: SupportUsDialogProps) {
       </p>
       <div className="mt-5 flex justify-center">
         {qrMissing ? (
-          <div className="flex h-48 w-48 flex-col items-center justify-center rounded-2xl bg-slate-200 text-center text-xs text-slate-500">
+          <div className="flex h-48 w-48 flex-col items-center justify-center rounded-2xl bg-slate-200 text-center text-xs text-slate-700">
             <span className="font-semibold">QR Code Image</span>
             <span>(Place scanner-qr.jpg in public folder)</span>
           </div>

@@ -1,19 +1,22 @@
 import { Link } from 'react-router';
 import { ChevronDown, Download, Menu } from 'lucide-react';
 import type { SignedInUser } from '../contexts';
-import { HEADER_LINKS, type NavGroup } from './navigation';
-import { AllToolsMenu } from './AllToolsMenu';
-import { ProfileMenu } from './ProfileMenu';
+import { HEADER_LINKS } from './navigation';
 import { Spinner } from '../ui/Spinner';
 import { TimerChip } from './TimerChip';
 import { LAYER } from '../ui/layers';
+import { lazyPart } from '../ui/lazyPart';
+
+// Closed, they cost the first load nothing; a pointer or the focus on their button fetches them.
+export const AllToolsMenu = lazyPart(() => import('./AllToolsMenu').then((m) => m.AllToolsMenu));
+export const ProfileMenu = lazyPart(() => import('./ProfileMenu').then((m) => m.ProfileMenu));
+const warmUp = (part: { preload(): Promise<unknown> }) => () => void part.preload().catch(() => {});
 
 export interface WebHeaderProps {
   user: SignedInUser | null;
   loading: boolean;
   superAdmin: boolean;
   appMode: boolean;
-  tools: NavGroup[];
   toolsOpen: boolean;
   profileOpen: boolean;
   onToggleTools(): void;
@@ -27,7 +30,7 @@ export interface WebHeaderProps {
 }
 
 export function WebHeader(props: WebHeaderProps) {
-  const { user, loading, appMode, tools, toolsOpen, profileOpen } = props;
+  const { user, loading, appMode, toolsOpen, profileOpen } = props;
   return (
     <header
       className={`relative ${LAYER.header} flex h-16 shrink-0 items-center gap-3 border-b border-slate-800 bg-slate-900 px-3 text-white sm:px-5`}
@@ -46,7 +49,7 @@ export function WebHeader(props: WebHeaderProps) {
           >
             {link.name}
             {link.badge && (
-              <span className="rounded-full bg-emerald-500 px-1.5 py-0.5 text-[10px] leading-none font-black text-white">
+              <span className="rounded-full bg-emerald-700 px-1.5 py-0.5 text-[10px] leading-none font-black text-white">
                 {link.badge}
               </span>
             )}
@@ -56,6 +59,8 @@ export function WebHeader(props: WebHeaderProps) {
           <button
             type="button"
             onClick={props.onToggleTools}
+            onPointerEnter={warmUp(AllToolsMenu)}
+            onFocus={warmUp(AllToolsMenu)}
             aria-expanded={toolsOpen}
             className="flex items-center gap-1 rounded-lg px-2 py-1.5 text-[13px] font-semibold whitespace-nowrap text-slate-200 hover:bg-white/10 hover:text-white"
           >
@@ -65,7 +70,7 @@ export function WebHeader(props: WebHeaderProps) {
               aria-hidden="true"
             />
           </button>
-          {toolsOpen && <AllToolsMenu groups={tools} onClose={props.onCloseTools} />}
+          {toolsOpen && <AllToolsMenu appMode={appMode} onClose={props.onCloseTools} />}
         </div>
       </nav>
 
@@ -74,7 +79,7 @@ export function WebHeader(props: WebHeaderProps) {
           <Link
             to="/download"
             title="Download Official PC & Android Apps"
-            className="hidden items-center gap-1.5 rounded-xl bg-emerald-600 px-3 py-1.5 text-sm font-bold whitespace-nowrap text-white hover:bg-emerald-700 md:flex"
+            className="hidden items-center gap-1.5 rounded-xl bg-emerald-700 px-3 py-1.5 text-sm font-bold whitespace-nowrap text-white hover:bg-emerald-800 md:flex"
           >
             <Download className="h-4 w-4 animate-bounce" aria-hidden="true" />
             Download App
@@ -90,6 +95,8 @@ export function WebHeader(props: WebHeaderProps) {
               <button
                 type="button"
                 onClick={props.onToggleProfile}
+                onPointerEnter={warmUp(ProfileMenu)}
+                onFocus={warmUp(ProfileMenu)}
                 aria-expanded={profileOpen}
                 className="flex items-center gap-1.5 rounded-xl bg-white/10 px-2 py-1.5 text-sm font-semibold hover:bg-white/20"
               >

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ALL_TOOLS_MENU, toolsMenuFor } from './toolsMenu';
+import { BAR_ICONS } from './BottomNav';
 import {
-  ALL_TOOLS_MENU,
   BOTTOM_NAV_ITEMS,
   COMPACT_FOOTER_LINKS,
   FOOTER_COLUMNS,
@@ -8,7 +9,6 @@ import {
   getLayoutTitle,
   isBottomNavItemActive,
   isDrawerItemActive,
-  toolsMenuFor,
 } from './navigation';
 
 const names = (groups: { items: readonly { name: string }[] }[]) =>
@@ -74,6 +74,8 @@ describe('link rows', () => {
       ['PYQ', '/pyq'],
       ['Predictor', '/ugeac-predictor'],
     ]);
+    // The bar carries its own few icons; each item must find one there.
+    expect(BOTTOM_NAV_ITEMS.filter((i) => !BAR_ICONS[i.icon])).toEqual([]);
   });
 
   it('footers', () => {

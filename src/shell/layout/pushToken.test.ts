@@ -26,12 +26,17 @@ describe('registerPushToken', () => {
     expect(d.saveToken).toHaveBeenCalledWith('u1', 'token-1');
   });
 
+  it('without a configured key still registers: the token request takes the server key', async () => {
+    const d = deps();
+    expect(await registerPushToken({ ...READY, vapidKey: '' }, d)).toBe('saved');
+    expect(d.getToken).toHaveBeenCalledWith(READY.messaging, '');
+  });
+
   it.each([
     ['signed out', { uid: null }],
     ['offline', { online: false }],
     ['app mode', { appMode: true }],
     ['no push messaging', { messaging: null }],
-    ['no public key', { vapidKey: '' }],
   ])('does nothing, not even ask, when %s', async (_name, change) => {
     const d = deps();
     expect(await registerPushToken({ ...READY, ...change }, d)).toBe('skipped');

@@ -6,6 +6,7 @@ export interface PushTokenInput {
   appMode: boolean;
   /** The push-messaging handle; absent in a browser without push messaging. */
   messaging: unknown;
+  /** The configured public key; empty asks the server for its own. */
   vapidKey: string;
 }
 
@@ -22,8 +23,7 @@ export async function registerPushToken(
   deps: PushTokenDeps,
 ): Promise<'skipped' | 'denied' | 'no-token' | 'saved' | 'failed'> {
   const { uid, online, appMode, messaging, vapidKey } = input;
-  // Without a public key there is no token to ask for, so the browser is not asked for permission.
-  if (!uid || !online || appMode || !messaging || !vapidKey) return 'skipped';
+  if (!uid || !online || appMode || !messaging) return 'skipped';
   try {
     if ((await deps.requestPermission()) !== 'granted') return 'denied';
     const token = await deps.getToken(messaging, vapidKey);

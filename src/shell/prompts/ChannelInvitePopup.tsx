@@ -1,27 +1,26 @@
-// Invites web visitors to the broadcast channel once per tab; never inside the phone app.
+// Invites web visitors to the broadcast channel once per tab; never inside the phone app. This part
+// decides when; the card's code is fetched once it is due. It waits while the cookie banner (which
+// would hide its bottom on a phone) or one of the account's own prompts is open.
 import { useEffect, useState } from 'react';
-import { CircleCheck, MessageCircle, Star, X } from 'lucide-react';
-import { DEFAULT_CHANNEL_URL } from '../../config';
 import { isNativePlatform } from '../../platform/native';
-import { openExternal } from '../../common/links';
-import { Modal } from '../ui/Modal';
 import { CHANNEL_INVITE_DELAY_MS, isChannelInviteDue } from './promptRules';
+import { useWaitingFor } from './overlayTurns';
 import { PROMPT_KEYS } from '../records';
-import { safeGet, safeSet, sessionStore } from '../../common/storage';
+import { safeGet, sessionStore } from '../../common/storage';
+import { lazyPart } from '../ui/lazyPart';
 
-const OFFERS: [label: string, description: string][] = [
-  ['Notes & PYQs', 'Important study materials'],
-  ['Updates', 'Exam & College notifications'],
-  ['Guidance', 'Free help for engineering'],
-  ['Career', 'Scholarships & Placements'],
-];
+export const ChannelInviteDialog = lazyPart(() => import('./ChannelInviteDialog').then((m) => m.default));
+
+const WAITS_FOR = ['cookieBanner', 'profilePrompt', 'phoneCheck'] as const;
 
 function userAgent(): string {
   return typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? '');
 }
 
 export default function ChannelInvitePopup() {
-  const [visible, setVisible] = useState(false);
+  const [due, setDue] = useState(false);
+  const [closed, setClosed] = useState(false);
+  const waiting = useWaitingFor(WAITS_FOR);
 
   useEffect(() => {
     if (
@@ -33,73 +32,10 @@ export default function ChannelInvitePopup() {
     ) {
       return;
     }
-    const timer = setTimeout(() => setVisible(true), CHANNEL_INVITE_DELAY_MS);
+    const timer = setTimeout(() => setDue(true), CHANNEL_INVITE_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
-  if (!visible) return null;
-
-  const close = () => {
-    // A refusal is not reported: the invite closes for this page all the same.
-    safeSet(sessionStore(), PROMPT_KEYS.channelInviteSeen, 'true');
-    setVisible(false);
-  };
-  const join = () => {
-    close();
-    openExternal(DEFAULT_CHANNEL_URL);
-  };
-
-  return (
-    // The backdrop does not close it; Escape does what the close button does.
-    <Modal
-      labelledBy="channel-invite-title"
-      onDismiss={close}
-      layer="overlay"
-      className="relative w-full max-w-sm overflow-hidden rounded-3xl bg-white shadow-2xl"
-    >
-      <button
-        type="button"
-        aria-label="Close"
-        onClick={close}
-        className="absolute top-3 right-3 rounded-full bg-white/20 p-1.5 text-white hover:bg-white/30"
-      >
-        <X className="h-4 w-4" aria-hidden="true" />
-      </button>
-      <div className="flex flex-col items-center bg-emerald-600 px-6 pt-6 pb-5 text-white">
-        <span className="flex h-14 w-14 items-center justify-center rounded-full bg-white text-emerald-600">
-          <MessageCircle className="h-8 w-8" aria-hidden="true" />
-        </span>
-        <h2 id="channel-invite-title" className="mt-3 text-center leading-tight">
-          <span className="block text-xl font-black">Stuvora</span>
-          <span className="block text-sm font-semibold">WhatsApp Channel</span>
-        </h2>
-      </div>
-      <div className="px-6 py-5">
-        <p className="flex items-center gap-2 text-sm font-bold text-slate-800">
-          <Star className="h-4 w-4 fill-amber-400 text-amber-400" aria-hidden="true" />
-          यहाँ आपको मिलेगा:
-        </p>
-        <ul className="mt-3 space-y-2 text-sm text-slate-700">
-          {OFFERS.map(([label, description]) => (
-            <li key={label} className="flex gap-2">
-              <CircleCheck className="mt-0.5 h-4 w-4 shrink-0 text-emerald-600" aria-hidden="true" />
-              <span>
-                <b className="block sm:inline">{label}</b>
-                <span className="hidden sm:inline"> - </span>
-                {description}
-              </span>
-            </li>
-          ))}
-        </ul>
-        <button
-          type="button"
-          onClick={join}
-          className="mt-5 w-full rounded-xl bg-emerald-600 py-3 font-bold text-white hover:bg-emerald-700"
-        >
-          Join Channel Now
-        </button>
-        <p className="mt-3 text-center text-xs font-semibold text-slate-500">🎯 बिल्कुल Free! अभी जुड़ें</p>
-      </div>
-    </Modal>
-  );
+  if (!due || closed || waiting) return null;
+  return <ChannelInviteDialog onClosed={() => setClosed(true)} />;
 }

@@ -7,12 +7,14 @@ import { isCookieBannerDue } from './promptRules';
 import { PROMPT_KEYS } from '../records';
 import { localStore, safeGet, safeSet } from '../../common/storage';
 import { LAYER } from '../ui/layers';
+import { useOverlayTurn } from './overlayTurns';
 
 export default function CookieConsentBanner() {
   // Decided once, at mount.
   const [visible, setVisible] = useState(() =>
     isCookieBannerDue(isNativePlatform(), safeGet(localStore(), PROMPT_KEYS.cookieConsent)),
   );
+  useOverlayTurn('cookieBanner', visible);
   if (!visible) return null;
 
   const accept = () => {

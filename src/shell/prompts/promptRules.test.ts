@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { isChannelInviteDue, isCookieBannerDue, isProfilePromptDue, type ProfileLike } from './promptRules';
 import {
-  isChannelInviteDue,
-  isCookieBannerDue,
-  isProfilePromptDue,
   keepDigits,
   profileFieldsToSave,
   profileFormError,
   profileFormFrom,
   type ProfileForm,
-  type ProfileLike,
-} from './promptRules';
+} from './profileForm';
 import { ROLES } from '../records';
 
 const COMPLETE: ProfileLike = {

@@ -1,4 +1,4 @@
-// When the global prompts show and what the profile form accepts. No React, no browser objects.
+// When the global prompts show. No React, no browser objects; the form's rules are in profileForm.ts.
 import { DEFAULT_NAME, PHONE_NOT_LINKED } from '../records';
 import { looksLikeAdministrator } from '../account/accessRules';
 
@@ -19,20 +19,8 @@ export interface ProfileLike {
   profileCompleted?: unknown;
 }
 
-export interface ProfileForm {
-  name: string;
-  collegeName: string;
-  district: string;
-  phone: string;
-  branch: string;
-  admissionYear: string;
-  dob: string;
-}
-
 const isBlank = (value: unknown): boolean =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
-
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export function isProfileCompleted(user: ProfileLike): boolean {
   return user.profileCompleted === true || user.profileCompleted === 'true';
@@ -63,52 +51,6 @@ export function isProfilePromptDue(state: ProfilePromptState): boolean {
   if (looksLikeAdministrator(user, state.listedEmails)) return false;
   if (state.dismissedHere || state.storedDismissed === 'true') return false;
   return !isProfileCompleted(user) && isProfileIncomplete(user);
-}
-
-/** The form as the signed-in user fills it; placeholders give empty fields. */
-export function profileFormFrom(user: ProfileLike | null): ProfileForm {
-  const u = user ?? {};
-  return {
-    name: u.name === DEFAULT_NAME ? '' : asText(u.name),
-    collegeName: asText(u.collegeName),
-    district: asText(u.district),
-    phone: u.phone === PHONE_NOT_LINKED ? '' : asText(u.phone),
-    branch: asText(u.branch),
-    admissionYear: asText(u.admissionYear),
-    dob: asText(u.dob),
-  };
-}
-
-/** Digits only, at most `max` of them (typing in the year and mobile number fields). */
-export function keepDigits(value: string, max: number): string {
-  return value.replace(/\D/g, '').slice(0, max);
-}
-
-/** The first problem of the form, in the order the user reads the fields; null when it may be saved. */
-export function profileFormError(form: ProfileForm): string | null {
-  if (form.name.trim() === '') return 'Please enter your name!';
-  if (form.collegeName.trim() === '') return 'Please enter your college name!';
-  if (form.district.trim() === '') return 'Please enter your district name!';
-  if (form.branch.trim() === '') return 'Please enter your branch!';
-  if (form.admissionYear.trim() === '') return 'Please enter your admission year!';
-  if (form.dob.trim() === '') return 'Please select your date of birth!';
-  // A number taken over from the profile stands as stored; a typed one has only digits.
-  if (form.phone.length < 10) return 'Enter a valid 10-digit mobile number!';
-  return null;
-}
-
-/** The profile fields step 1 writes. */
-export function profileFieldsToSave(form: ProfileForm) {
-  return {
-    name: form.name.trim(),
-    collegeName: form.collegeName.trim(),
-    district: form.district.trim(),
-    branch: form.branch.trim(),
-    admissionYear: form.admissionYear.trim(),
-    dob: form.dob.trim(),
-    phone: form.phone,
-    profileCompleted: true,
-  };
 }
 
 /** Indexing crawlers are not invited (exact, case-sensitive names). */

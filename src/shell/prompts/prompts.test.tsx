@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROLES } from '../records';
 
 const toasts = vi.hoisted(() => [] as { kind: string; message: string }[]);
@@ -18,7 +18,17 @@ import ProfileSetupPrompt from './ProfileSetupPrompt';
 import CookieConsentBanner from './CookieConsentBanner';
 import ChannelInvitePopup from './ChannelInvitePopup';
 import type { SignedInUser } from '../contexts';
-import { advance, installFakeNativeBridge, makeAuth, renderShell, type FakeNative } from '../testing';
+import {
+  advance,
+  installFakeNativeBridge,
+  loadShellParts,
+  makeAuth,
+  renderShell,
+  type FakeNative,
+} from '../testing';
+
+// Menus, prompts and the toaster load lazily; here they are ready, as in a settled page.
+beforeAll(loadShellParts);
 
 const flush = () => act(async () => {});
 

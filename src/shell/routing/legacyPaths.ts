@@ -65,7 +65,8 @@ export function legacyRedirectTarget(path: string): string | null {
     const slug = LEGACY_COLLEGE_SLUGS_BY_LENGTH.find((s) => rest.startsWith(s));
     if (slug) return `/college/${resolveCollegeSlug(slug)}`;
   }
-  if (path.startsWith(DASHBOARD_PREFIX)) {
+  // Without regard to letter case, like the router's own matching.
+  if (path.toLowerCase().startsWith(DASHBOARD_PREFIX)) {
     // One leading "/" only: "//host" would name another site.
     return `/${path.slice(DASHBOARD_PREFIX.length).replace(/^\/+/, '')}`;
   }

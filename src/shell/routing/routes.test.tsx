@@ -229,6 +229,7 @@ describe('redirects', () => {
     ['/dashboard/attendance?x=1', '/attendance', 'Attendance'],
     ['/dashboard/', '/', 'HomeLanding'],
     ['/dashboard/extras', '/extras', 'PersonalManager'],
+    ['/DASHBOARD/extras', '/extras', 'PersonalManager'],
     ['/sce-sasaram.html', '/college/spce-sasaram', 'CollegeProfile'],
     ['/rrsdce-begusarai-cutoff.html', '/college/rrsdce-begusarai', 'CollegeProfile'],
   ])('%s replaces itself with %s, without the query', async (from, to, name) => {

@@ -4,14 +4,17 @@
 import { lazy, useMemo, type ReactNode } from 'react';
 import { Navigate, useRoutes, type RouteObject } from 'react-router';
 import { AdminRoute, ProtectedRoute } from './guards';
-import { LegacyRedirect } from './LegacyRedirect';
+import { lazyPart } from '../ui/lazyPart';
 import { MainLayout } from '../layout/MainLayout';
-import AppHub from '../hub/AppHub';
-import LoginScreen from '../account/LoginScreen';
-import SignupScreen from '../account/SignupScreen';
 import { HomeLanding } from '../../site';
 
-// Each screen below is its own module, fetched the first time its address is opened.
+// Each screen below is its own module, fetched the first time its address is opened. Only the web
+// home page is part of the first load; the hub and the sign-in screens are not shown at "/" there.
+const AppHub = lazy(() => import('../hub/AppHub'));
+// Old addresses are rare: the table of old college pages comes with the not-found page.
+const LegacyRedirect = lazyPart(() => import('./LegacyRedirect').then((m) => m.LegacyRedirect));
+const LoginScreen = lazy(() => import('../account/LoginScreen'));
+const SignupScreen = lazy(() => import('../account/SignupScreen'));
 const DeleteAccount = lazy(() => import('../account/DeleteAccount'));
 const Notes = lazy(() => import('../../library/Notes'));
 const PYQ = lazy(() => import('../../library/PYQ'));

@@ -1,6 +1,5 @@
 // Rendering with the shell's contexts: context values, and a router with a location probe.
 import { render } from '@testing-library/react';
-import { HelmetProvider } from 'react-helmet-async';
 import {
   MemoryRouter,
   useLocation,
@@ -126,23 +125,21 @@ export interface ShellRenderOptions {
   timer?: StudyTimerContextValue;
 }
 
-/** Renders a node inside the head manager, both contexts and a memory router. */
+/** Renders a node inside both contexts and a memory router. */
 export function renderShell(node: ReactNode, options: ShellRenderOptions = {}) {
   const probe = {} as RouterProbe;
   const tree = (auth: AuthContextValue, timer: StudyTimerContextValue) => (
-    <HelmetProvider>
-      <AuthContext.Provider value={auth}>
-        <StudyTimerContext.Provider value={timer}>
-          <MemoryRouter
-            initialEntries={options.entries ?? ['/']}
-            initialIndex={(options.entries?.length ?? 1) - 1}
-          >
-            <Probe into={probe} />
-            {node}
-          </MemoryRouter>
-        </StudyTimerContext.Provider>
-      </AuthContext.Provider>
-    </HelmetProvider>
+    <AuthContext.Provider value={auth}>
+      <StudyTimerContext.Provider value={timer}>
+        <MemoryRouter
+          initialEntries={options.entries ?? ['/']}
+          initialIndex={(options.entries?.length ?? 1) - 1}
+        >
+          <Probe into={probe} />
+          {node}
+        </MemoryRouter>
+      </StudyTimerContext.Provider>
+    </AuthContext.Provider>
   );
   const auth = options.auth ?? makeAuth();
   const timer = options.timer ?? makeTimer();

@@ -144,3 +144,76 @@ export function matchingApps<T extends AppLike>(apps: readonly T[], search: stri
 /** The launch pad: the installed apps that are items of the allowed list. */
 export const launchPadApps = <T extends AppLike>(apps: readonly T[], allowed: string): T[] =>
   apps.filter((a) => isAllowed(allowed, a.packageName));
+
+// ---------------------------------------------------------------------------------------------
+// The timer's states and the start guard
+
+export type TimerState = 'idle' | 'countdown' | 'stopwatch' | 'overtime';
+
+export function timerStateOf(timer: {
+  timerActive: boolean;
+  timerMode: TimerMode;
+  overtimeActive: boolean;
+}): TimerState {
+  if (!timer.timerActive) return 'idle';
+  if (timer.overtimeActive) return 'overtime';
+  return timer.timerMode === 'STOPWATCH' ? 'stopwatch' : 'countdown';
+}
+
+export const NORMAL_MODE_NEEDS_USAGE =
+  'Please enable Usage Access permission first to use Normal Mode App Blocker.';
+export const STRICT_MODE_NEEDS_ALL =
+  'Strict Mode requires all permissions: Usage Access, Overlay, and Device Admin. Please enable them below.';
+
+export interface BlockerPermissions {
+  usage: boolean;
+  overlay: boolean;
+  admin: boolean;
+}
+
+export type StartDecision = { action: 'login' } | { action: 'alert'; text: string } | { action: 'start' };
+
+/** The Start button: a visitor signs in first; in the phone app the lock mode's permissions come first. */
+export function startDecision(input: {
+  signedIn: boolean;
+  nativeBlocker: boolean;
+  lockMode: LockMode;
+  permissions: BlockerPermissions;
+}): StartDecision {
+  if (!input.signedIn) return { action: 'login' };
+  const { usage, overlay, admin } = input.permissions;
+  if (input.nativeBlocker && input.lockMode === 'NORMAL' && !usage) {
+    return { action: 'alert', text: NORMAL_MODE_NEEDS_USAGE };
+  }
+  if (input.nativeBlocker && input.lockMode === 'STRICT' && !(usage && overlay && admin)) {
+    return { action: 'alert', text: STRICT_MODE_NEEDS_ALL };
+  }
+  return { action: 'start' };
+}
+
+export const BROWSER_BLOCKER_MESSAGE = 'Please download our app to use this feature!';
+
+export type PermissionKind = 'usage' | 'overlay' | 'admin';
+
+/** The permission rows: "Device Admin" only in STRICT mode. */
+export function permissionRows(lockMode: LockMode): { kind: PermissionKind; name: string; line: string }[] {
+  const rows: { kind: PermissionKind; name: string; line: string }[] = [
+    { kind: 'usage', name: 'Usage Access', line: 'Required for tracking' },
+    { kind: 'overlay', name: 'Overlay Access', line: 'Required to block apps' },
+  ];
+  if (lockMode === 'STRICT')
+    rows.push({ kind: 'admin', name: 'Device Admin', line: 'Required for Strict Mode' });
+  return rows;
+}
+
+/** A failed permission request, as the alert shows it. */
+export function permissionErrorText(error: unknown): string {
+  let text: string | undefined;
+  try {
+    // An Error's own message is not enumerable, so it is copied in.
+    text = JSON.stringify(error instanceof Error ? { ...error, message: error.message } : error);
+  } catch {
+    text = undefined;
+  }
+  return `Permission error: ${text ?? String(error)}`;
+}

@@ -7,8 +7,10 @@ import {
   dayCounts,
   listedSubjects,
   plannerGroups,
+  isTempTaskId,
   subjectNameOf,
   syncToastText,
+  tempTaskId,
   taskFromDoc,
   weekStrip,
 } from './planner';
@@ -118,5 +120,13 @@ describe('records', () => {
     [{ syncedTasks: 0, syncedSessions: 0 }, null],
   ])('sync toast of %j', (result, text) => {
     expect(syncToastText(result)).toBe(text);
+  });
+
+  it('client ids made in the same millisecond still differ', () => {
+    const at = 1_900_000_000_000;
+    const ids = [tempTaskId(at), tempTaskId(at), tempTaskId(at - 5)];
+    expect(new Set(ids).size).toBe(3);
+    expect(ids.every(isTempTaskId)).toBe(true);
+    expect(ids[0]).toBe(`temp_${at}`);
   });
 });

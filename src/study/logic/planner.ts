@@ -14,6 +14,21 @@ export const taskSubjectOf = (task: Pick<StudyTask, 'subject'>): string => task.
 export const taskFromDoc = (id: string, data: Record<string, unknown>): StudyTask =>
   ({ ...data, id }) as StudyTask;
 
+/** A stored subject with its document id. */
+export const subjectFromDoc = (id: string, data: Record<string, unknown>): StudySubject => ({
+  ...data,
+  id,
+  subjectName: typeof data.subjectName === 'string' ? data.subjectName : '',
+  targetHours: Number(data.targetHours) || 0,
+});
+
+/** One of the built-in six, which is no stored record. */
+export const isBuiltInSubject = (id: string): boolean => DEFAULT_SUBJECTS.some((s) => s.id === id);
+
+/** The targets of a cached list: entries that carry their id. */
+export const cachedTasks = (records: readonly Record<string, unknown>[]): StudyTask[] =>
+  records.filter((r) => typeof r.id === 'string' && r.id !== '') as unknown as StudyTask[];
+
 /** The listed subjects: the stored ones, else the built-in six. */
 export const listedSubjects = (stored: readonly StudySubject[]): readonly StudySubject[] =>
   stored.length > 0 ? stored : DEFAULT_SUBJECTS;
@@ -45,8 +60,13 @@ export function buildTask(input: {
   };
 }
 
-/** The client id of a target not uploaded yet. */
-export const tempTaskId = (now: number): string => `${TEMP_TASK_ID_PREFIX}${now}`;
+let lastClientMs = 0;
+
+/** The client id of a target not uploaded yet; two made in the same millisecond still differ. */
+export function tempTaskId(now: number): string {
+  lastClientMs = Math.max(now, lastClientMs + 1);
+  return `${TEMP_TASK_ID_PREFIX}${lastClientMs}`;
+}
 export const isTempTaskId = (id: string): boolean => id.startsWith(TEMP_TASK_ID_PREFIX);
 
 export interface PlannerGroup {

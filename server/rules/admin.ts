@@ -1,0 +1,158 @@
+// Rules of the operator console's collections (short links, supporters, the monthly collection,
+// the deletion requests operators work through), and the console's own writes to profiles
+// (placeholders, deletions), which the `users` rules of ./shell.ts take from here.
+import {
+  always,
+  and,
+  isAdmin,
+  isOwner,
+  isSuperAdmin,
+  not,
+  onlyChanges,
+  incomingEquals,
+  incomingIsText,
+  type CollectionRules,
+  type Predicate,
+  type RuleModule,
+} from './framework';
+import { isEncodedTimestamp } from '../../model/backend/values';
+import { usableTarget } from '../../src/common/links';
+import { ROLES } from '../../src/shell/records';
+import {
+  DONORS_COLLECTION,
+  MONTHLY_COLLECTION_ID,
+  SETTINGS_COLLECTION,
+  SHORT_ID_PATTERN,
+  SHORT_LINKS_COLLECTION,
+  USER_PLACEHOLDER_FIELDS,
+  USER_PLACEHOLDER_STATUS,
+} from '../../src/admin/records';
+import { DELETION_REQUESTS_COLLECTION } from '../api/shell/account';
+
+// ---------- named checks ----------
+
+/** How far a written "server time" may lie from this server's clock (it is the commit's time). */
+const SERVER_TIME_SLACK_MS = 60_000;
+/** A path target only has to stay on the origin it is resolved against; any http(s) origin shows it. */
+const PATH_CHECK_ORIGIN = 'https://site.invalid';
+
+const idMatches =
+  (pattern: RegExp): Predicate =>
+  (c) =>
+    pattern.test(c.id);
+const idIs =
+  (id: string): Predicate =>
+  (c) =>
+    c.id === id;
+/** The written document has exactly these top-level fields. */
+const hasExactly =
+  (fields: readonly string[]): Predicate =>
+  (c) => {
+    const names = Object.keys(c.incoming ?? {});
+    return names.length === fields.length && names.every((n) => fields.includes(n));
+  };
+const incomingIsFiniteNumber =
+  (field: string): Predicate =>
+  (c) => {
+    const value = c.incoming?.[field];
+    return typeof value === 'number' && Number.isFinite(value);
+  };
+const incomingIsRole =
+  (field: string): Predicate =>
+  (c) =>
+    (Object.values(ROLES) as unknown[]).includes(c.incoming?.[field]);
+/** The field holds the commit's server time (a timestamp at this server's clock). */
+const incomingIsServerTime =
+  (field: string): Predicate =>
+  (c) => {
+    const value = c.incoming?.[field];
+    if (!isEncodedTimestamp(value)) return false;
+    const [seconds, nanos] = value.__ts__;
+    return Math.abs(seconds * 1000 + nanos / 1e6 - Date.now()) <= SERVER_TIME_SLACK_MS;
+  };
+const incomingIsUsableTarget =
+  (field: string): Predicate =>
+  (c) =>
+    usableTarget(c.incoming?.[field], PATH_CHECK_ORIGIN) !== null;
+
+// ---------- the console's writes to profiles ----------
+// A `users` document is either an account's profile (under its uid) or a console placeholder for
+// an address nobody has signed in with (a generated id, no uid). The server hands a placeholder's
+// role to the account that proves the address, so only super administrators write placeholders.
+
+/** The console's placeholder shape: no uid of its own, the console's status and verified mark. */
+export const placeholderShaped = (data: Record<string, unknown> | null): boolean =>
+  data !== null &&
+  data.uid === undefined &&
+  data.status === USER_PLACEHOLDER_STATUS &&
+  data.isVerified === true;
+export const touchesPlaceholder: Predicate = (c) =>
+  placeholderShaped(c.resource) || placeholderShaped(c.incoming);
+
+/** A placeholder: exactly its six fields, written by a super administrator. */
+export const consoleCreatesPlaceholder = and(
+  isSuperAdmin,
+  not(isOwner),
+  hasExactly(USER_PLACEHOLDER_FIELDS),
+  incomingIsText('email'),
+  incomingIsText('name'),
+  incomingIsRole('role'),
+  incomingIsServerTime('createdAt'),
+  incomingEquals('status', USER_PLACEHOLDER_STATUS),
+  incomingEquals('isVerified', true),
+);
+
+/** A second assignment to the same address changes the waiting placeholder's role. */
+export const consoleSetsPlaceholderRole = and(
+  isSuperAdmin,
+  (c) => placeholderShaped(c.resource),
+  onlyChanges(['role']),
+  incomingIsRole('role'),
+);
+
+const SUPER_ADMIN_SPELLINGS: readonly string[] = [ROLES.SUPER_ADMIN, ROLES.SUPER_ADMIN.toLowerCase()];
+const storedRoleIsSuperAdmin: Predicate = (c) =>
+  typeof c.resource?.role === 'string' && SUPER_ADMIN_SPELLINGS.includes(c.resource.role);
+
+/** Super administrators delete another profile (or a placeholder), never one whose role is SUPER_ADMIN. */
+export const consoleDeletesProfile = and(isSuperAdmin, not(isOwner), not(storedRoleIsSuperAdmin));
+
+// ---------- the console's collections ----------
+
+const shortLinks: CollectionRules = {
+  // The short-link page reads one by its id; only operators see the whole list.
+  read: always,
+  list: isAdmin,
+  create: and(isAdmin, idMatches(SHORT_ID_PATTERN), incomingIsUsableTarget('longUrl')),
+  update: and(isAdmin, idMatches(SHORT_ID_PATTERN), incomingIsUsableTarget('longUrl')),
+  delete: isAdmin,
+};
+
+const donors: CollectionRules = {
+  read: always,
+  list: always,
+  create: and(isAdmin, incomingIsFiniteNumber('amount')),
+  update: and(isAdmin, incomingIsFiniteNumber('amount')),
+  delete: isAdmin,
+};
+
+// Only the settings named here exist; others are neither readable nor writable.
+const settings: CollectionRules = {
+  read: idIs(MONTHLY_COLLECTION_ID),
+  create: and(isAdmin, idIs(MONTHLY_COLLECTION_ID)),
+  update: and(isAdmin, idIs(MONTHLY_COLLECTION_ID)),
+};
+
+// Filed by the server; operators read them and delete a request once it is worked.
+const deletionRequests: CollectionRules = {
+  read: isAdmin,
+  list: isAdmin,
+  delete: isAdmin,
+};
+
+export const adminRules: RuleModule = {
+  [SHORT_LINKS_COLLECTION]: shortLinks,
+  [DONORS_COLLECTION]: donors,
+  [SETTINGS_COLLECTION]: settings,
+  [DELETION_REQUESTS_COLLECTION]: deletionRequests,
+};

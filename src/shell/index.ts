@@ -15,6 +15,8 @@ export { blockerPackageList, readStoredTimer, sessionLength } from './focus/stud
 export type { LengthInput, StoredTimer } from './focus/studyTimerCore';
 export { buildStudyLogEntry } from './focus/studyLog';
 export { noticeTitle } from './hub/noticeTitle';
+// The notice delete steps the board shares with the hub, handed out lazily (the face comes with the first load).
+export const loadNoticeDocuments = () => import('./hub/noticeDocuments');
 export { canonicalFor, fullTitle, jsonForScript, ROBOTS_INDEX, ROBOTS_NOINDEX } from './head/seo';
 export { isPrerenderedWebPage } from './account/AuthProvider';
 export { SeoHead } from './head/SeoHead';

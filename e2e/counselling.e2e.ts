@@ -5,7 +5,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Download, Page } from 'playwright-core';
-import { newContext, pageWithErrors, quietPrompts, withAppAndBrowser } from './harness';
+import {
+  expectAccessibleAtBothWidths,
+  newContext,
+  pageWithErrors,
+  quietPrompts,
+  withAppAndBrowser,
+} from './harness';
 import { installFakeBridge } from './fakeBridge';
 import { readPdf } from '../src/shell/testing/pdfReadBack';
 import { PREDICTOR_FIXTURE } from '../src/counselling/predictorCutoffs.fixture';
@@ -122,6 +128,11 @@ describe('counselling predictor', () => {
       'High',
     ]);
 
+    await expectAccessibleAtBothWidths(page, {
+      label: 'the finder with results',
+      settle: (p) => p.getByRole('button', { name: 'Calculate Chances' }).waitFor(),
+    });
+
     // One institute and one branch priority, then the calculation again.
     await page.getByRole('button', { name: /Institutes Selection/ }).click();
     const institutes = page.getByRole('dialog', { name: 'Institutes' });
@@ -147,6 +158,7 @@ describe('counselling predictor', () => {
     await resultRows(page).first().getByRole('button').click();
     const quickView = page.getByRole('dialog', { name: 'BCE Bhagalpur' });
     await quickView.getByText('Ganga River View Campus').waitFor();
+    await expectAccessibleAtBothWidths(page, { label: 'the quick view', include: '[role="dialog"]' });
     await quickView.getByRole('button', { name: 'Close' }).click();
     await quickView.waitFor({ state: 'detached' });
 
@@ -154,6 +166,7 @@ describe('counselling predictor', () => {
     await page.getByRole('button', { name: 'Predict UGEAC Rank using JEE CRL' }).click();
     await page.getByLabel('JEE Main CRL Rank').fill('100000');
     await page.getByText('#155').waitFor();
+    await expectAccessibleAtBothWidths(page, { label: 'the rank tab with its report' });
     const rankReport = await downloadBy(page, 'Download PDF');
     expect(rankReport.name).toBe('UGEAC_Rank_Prediction.pdf');
     expect(rankReport.texts).toContain('ESTIMATED RANK PREDICTION REPORT');
@@ -176,11 +189,12 @@ describe('counselling predictor', () => {
     // The guide tab from the menu; then the table at phone width.
     await page.getByRole('button', { name: 'All Tools' }).click();
     await page
-      .getByRole('menu', { name: 'All Tools' })
-      .getByRole('menuitem', { name: 'Counselling Guide' })
+      .getByRole('navigation', { name: 'All Tools' })
+      .getByRole('link', { name: 'Counselling Guide' })
       .click();
     await page.getByRole('heading', { name: 'UGEAC COUNSELLING GUIDE' }).waitFor();
     await page.getByRole('heading', { name: 'Mandatory Document Checklist' }).waitFor();
+    await expectAccessibleAtBothWidths(page, { label: 'the guide tab' });
 
     await page.setViewportSize(PHONE);
     await page.getByRole('button', { name: 'Open Navigation Menu' }).first().click();

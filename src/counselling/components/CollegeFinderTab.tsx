@@ -1,4 +1,4 @@
-import { Calculator, SlidersHorizontal, Sparkles, UserRound } from 'lucide-react';
+import { Gauge, SlidersHorizontal, Sparkles, UserRound } from 'lucide-react';
 import { useMemo, type ReactNode } from 'react';
 import type { UgeacCollege } from '../UgeacData';
 import type { ChanceResult, SortPriority } from '../chanceEngine';
@@ -172,7 +172,7 @@ export function CollegeFinderTab(props: CollegeFinderTabProps) {
             type="submit"
             className="mt-1 inline-flex items-center justify-center gap-2 rounded-2xl bg-indigo-600 px-4 py-3 text-sm font-black text-white shadow hover:bg-indigo-700"
           >
-            <Calculator className="h-4 w-4" aria-hidden="true" />
+            <Gauge className="h-4 w-4" aria-hidden="true" />
             Calculate Chances
           </button>
         </form>

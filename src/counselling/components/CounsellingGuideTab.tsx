@@ -1,10 +1,10 @@
-import { CalendarDays, CircleCheck, FileText, MessageCircle, Send, Users } from 'lucide-react';
+import { CalendarClock, CircleCheck, FileText, MessageCircle, MessagesSquare, Send } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { COMMUNITY_CHAT_URL, DEFAULT_CHANNEL_URL } from '../../config';
 import { EXTERNAL_LINK_PROPS, safeExternalUrl } from '../../common/links';
 import { COUNSELLING_GUIDE, type GuideLeadItem } from '../counsellingGuide';
 
-const DATE_TONES = { accent: 'text-indigo-600', success: 'text-emerald-600' } as const;
+const DATE_TONES = { accent: 'text-indigo-600', success: 'text-emerald-700' } as const;
 
 function Card({
   title,
@@ -57,7 +57,7 @@ export function CounsellingGuideTab() {
           {dates.map((tile) => (
             <li key={tile.label} className="rounded-2xl bg-white p-4 text-slate-900">
               <span className="flex items-center gap-1 text-[11px] font-bold tracking-wide text-slate-500 uppercase">
-                <CalendarDays className="h-3.5 w-3.5" aria-hidden="true" />
+                <CalendarClock className="h-3.5 w-3.5" aria-hidden="true" />
                 {tile.label}
               </span>
               <span className={`mt-1 block text-base font-black ${tile.tone ? DATE_TONES[tile.tone] : ''}`}>
@@ -133,7 +133,7 @@ export function CounsellingGuideTab() {
       </div>
 
       <section className="flex flex-col items-start gap-4 rounded-3xl bg-emerald-50 p-6 ring-1 ring-emerald-100 md:flex-row md:items-center">
-        <Users className="h-10 w-10 shrink-0 text-emerald-600" aria-hidden="true" />
+        <MessagesSquare className="h-10 w-10 shrink-0 text-emerald-600" aria-hidden="true" />
         <div className="flex-1">
           <h3 className="text-lg font-black text-slate-900">{community.title}</h3>
           <p className="text-sm text-slate-600">{community.line}</p>

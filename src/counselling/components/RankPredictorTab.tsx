@@ -1,4 +1,4 @@
-import { ArrowRight, TrendingUp } from 'lucide-react';
+import { ArrowRight, ChartLine } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { CandidateGender } from '../UgeacData';
 import { chooseCategory, chooseGender, rankReportCards, type PredictorForm } from '../predictorLogic';
@@ -20,7 +20,7 @@ export function RankPredictorTab({ form, onFormChange, onUseRank, downloadButton
     <div className="mx-auto flex max-w-3xl flex-col gap-6">
       <section className="rounded-3xl bg-white p-5 shadow-sm ring-1 ring-slate-200 sm:p-6">
         <h2 className="flex items-center gap-2 text-lg font-black text-slate-900">
-          <TrendingUp className="h-5 w-5 text-indigo-600" aria-hidden="true" />
+          <ChartLine className="h-5 w-5 text-indigo-600" aria-hidden="true" />
           UGEAC Rank Predictor
         </h2>
         <p className="text-sm text-slate-500">Predict your State &amp; Category Merit Ranks</p>

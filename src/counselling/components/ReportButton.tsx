@@ -1,5 +1,6 @@
-import { FileDown, LoaderCircle } from 'lucide-react';
+import { FileDown } from 'lucide-react';
 import { useState } from 'react';
+import { Spinner } from '../../shell';
 
 export interface ReportButtonProps {
   label: string;
@@ -30,7 +31,7 @@ export function ReportButton({ label, onBuild, className = '' }: ReportButtonPro
       className={`inline-flex items-center justify-center gap-2 rounded-2xl px-4 py-2.5 text-sm font-bold disabled:cursor-wait disabled:opacity-70 ${className}`}
     >
       {busy ? (
-        <LoaderCircle className="h-4 w-4 animate-spin" aria-hidden="true" />
+        <Spinner className="h-4 w-4 border-2 border-current" />
       ) : (
         <FileDown className="h-4 w-4" aria-hidden="true" />
       )}

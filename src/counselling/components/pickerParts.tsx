@@ -1,6 +1,6 @@
 // The pieces both predictor pickers share: the dialog frame with its title buttons, and the chip
 // list of a priority order.
-import { ChevronDown, ChevronUp, X } from 'lucide-react';
+import { ArrowDown, ArrowUp, X } from 'lucide-react';
 import type { ReactNode, RefObject } from 'react';
 import { Modal } from '../../shell';
 
@@ -125,7 +125,7 @@ export function PriorityChips({
               disabled={position === 0}
               onClick={() => onMove(position, -1)}
             >
-              <ChevronUp className="h-4 w-4" aria-hidden="true" />
+              <ArrowUp className="h-4 w-4" aria-hidden="true" />
             </button>
             <button
               type="button"
@@ -134,7 +134,7 @@ export function PriorityChips({
               disabled={position === chips.length - 1}
               onClick={() => onMove(position, 1)}
             >
-              <ChevronDown className="h-4 w-4" aria-hidden="true" />
+              <ArrowDown className="h-4 w-4" aria-hidden="true" />
             </button>
             <button
               type="button"

@@ -43,8 +43,15 @@ const work = fs.mkdtempSync(path.join(os.tmpdir(), 'stuvora-bench-predictor-'));
 const staticDir = path.join(work, 'dist');
 fs.cpSync('dist', staticDir, { recursive: true });
 const cutoffText = JSON.stringify(generateBenchCutoffFile());
-fs.writeFileSync(path.join(staticDir, 'data', 'cutoffs.json'), cutoffText);
-fs.writeFileSync(path.join(staticDir, 'data', 'seat_matrix.json'), '[]');
+for (const [name, text] of [
+  ['cutoffs.json', cutoffText],
+  ['seat_matrix.json', '[]'],
+]) {
+  const file = path.join(staticDir, 'data', name);
+  fs.writeFileSync(file, text);
+  // The build's compressed copies of the shipped files would be served in their place.
+  for (const suffix of ['.br', '.gz']) fs.rmSync(`${file}${suffix}`, { force: true });
+}
 
 const server = await startServer({ port: 0, host: '127.0.0.1', dataDir: path.join(work, 'data'), staticDir });
 const origin = server.url.replace('//localhost:', '//127.0.0.1:');

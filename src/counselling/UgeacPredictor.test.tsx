@@ -6,6 +6,7 @@ import { installFakeNativeBridge, renderShell, type FakeNative } from '../shell/
 import { CANONICAL_ORIGIN, COMMUNITY_CHAT_URL, DEFAULT_CHANNEL_URL } from '../config';
 import UgeacPredictor from './UgeacPredictor';
 import { SAMPLE_CUTOFF_NOTICE } from './sampleNotice';
+import { FINDER_COLUMNS } from './predictorLogic';
 import {
   PREDICTOR_FIXTURE,
   calculate,
@@ -312,16 +313,7 @@ describe('calculating chances', () => {
     const labels = within(resultRows()[0])
       .getAllByRole('cell')
       .map((cell) => cell.getAttribute('data-label'));
-    expect(labels).toEqual([
-      'Institute & Branch',
-      'Category',
-      'Your Rank',
-      '2024 OR',
-      '2024 CR',
-      '2025 OR',
-      '2025 CR',
-      'Admission Chance',
-    ]);
+    expect(labels).toEqual(FINDER_COLUMNS.map((column) => column.label));
     // The institute cell is a button, so the keyboard reaches the quick view.
     expect(within(resultRows()[0]).getByRole('button').textContent).toBe(
       'MIT MuzaffarpurComputer Science (CSE)',

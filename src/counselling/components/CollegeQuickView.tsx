@@ -1,8 +1,8 @@
 import { CircleCheck, ExternalLink, Globe, Map as MapIcon, MapPin } from 'lucide-react';
 import { MAP_SEARCH_URL, WEB_SEARCH_URL } from '../../config';
-import { EXTERNAL_LINK_PROPS } from '../../common/links';
 import type { UgeacCollege } from '../UgeacData';
 import { quickViewContent, type QuickViewServices } from '../collegeQuickView';
+import { OutsideLink } from './OutsideLink';
 import { CloseButton, PredictorDialog } from './pickerParts';
 
 const CONFIGURED_SERVICES: QuickViewServices = { webSearchUrl: WEB_SEARCH_URL, mapSearchUrl: MAP_SEARCH_URL };
@@ -21,8 +21,6 @@ export function CollegeQuickView({
   services = CONFIGURED_SERVICES,
 }: CollegeQuickViewProps) {
   const view = quickViewContent(college, services);
-  const link =
-    'inline-flex items-center justify-center gap-2 rounded-2xl px-4 py-3 text-sm font-bold transition-colors';
   return (
     <PredictorDialog titleId="college-quick-view-title" onClose={onClose} wide>
       <div className="flex items-start gap-4">
@@ -77,26 +75,20 @@ export function CollegeQuickView({
 
       {(view.officialPortalUrl || view.liveMapUrl) && (
         <div className="mt-5 grid grid-cols-1 gap-3 sm:grid-cols-2">
-          {view.officialPortalUrl && (
-            <a
-              href={view.officialPortalUrl}
-              {...EXTERNAL_LINK_PROPS}
-              className={`${link} bg-indigo-600 text-white hover:bg-indigo-700`}
-            >
-              <Globe className="h-4 w-4" aria-hidden="true" />
-              Official Portal
-            </a>
-          )}
-          {view.liveMapUrl && (
-            <a
-              href={view.liveMapUrl}
-              {...EXTERNAL_LINK_PROPS}
-              className={`${link} bg-slate-900 text-white hover:bg-slate-800`}
-            >
-              <MapIcon className="h-4 w-4" aria-hidden="true" />
-              Live Campus Map
-            </a>
-          )}
+          <OutsideLink
+            href={view.officialPortalUrl}
+            icon={Globe}
+            className="bg-indigo-600 text-white hover:bg-indigo-700"
+          >
+            Official Portal
+          </OutsideLink>
+          <OutsideLink
+            href={view.liveMapUrl}
+            icon={MapIcon}
+            className="bg-slate-900 text-white hover:bg-slate-800"
+          >
+            Live Campus Map
+          </OutsideLink>
         </div>
       )}
 
@@ -116,16 +108,13 @@ export function CollegeQuickView({
         </>
       )}
 
-      {view.officialWebsiteUrl && (
-        <a
-          href={view.officialWebsiteUrl}
-          {...EXTERNAL_LINK_PROPS}
-          className={`${link} mt-5 w-full bg-white text-indigo-700 ring-1 ring-indigo-200 hover:bg-indigo-50`}
-        >
-          <ExternalLink className="h-4 w-4" aria-hidden="true" />
-          Visit Official Website
-        </a>
-      )}
+      <OutsideLink
+        href={view.officialWebsiteUrl}
+        icon={ExternalLink}
+        className="mt-5 w-full bg-white text-indigo-700 ring-1 ring-indigo-200 hover:bg-indigo-50"
+      >
+        Visit Official Website
+      </OutsideLink>
     </PredictorDialog>
   );
 }

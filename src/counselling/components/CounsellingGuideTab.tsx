@@ -1,8 +1,9 @@
-import { CalendarClock, CircleCheck, FileText, MessageCircle, MessagesSquare, Send } from 'lucide-react';
+import { CalendarClock, CircleCheck, MessageCircle, MessagesSquare, Send } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { COMMUNITY_CHAT_URL, DEFAULT_CHANNEL_URL } from '../../config';
-import { EXTERNAL_LINK_PROPS, safeExternalUrl } from '../../common/links';
+import { safeExternalUrl } from '../../common/links';
 import { COUNSELLING_GUIDE, type GuideLeadItem } from '../counsellingGuide';
+import { OutsideLink } from './OutsideLink';
 
 const DATE_TONES = { accent: 'text-indigo-600', success: 'text-emerald-700' } as const;
 
@@ -119,16 +120,7 @@ export function CounsellingGuideTab() {
           </ol>
         </Card>
         <Card title={checklist.title} subtitle={checklist.subtitle}>
-          <ul className="flex flex-col gap-3">
-            {checklist.items.map((item) => (
-              <li key={item.lead} className="flex items-start gap-3 text-sm leading-relaxed text-slate-700">
-                <FileText className="mt-0.5 h-4 w-4 shrink-0 text-indigo-600" aria-hidden="true" />
-                <span>
-                  <strong className="font-bold text-slate-900">{item.lead}</strong> {item.text}
-                </span>
-              </li>
-            ))}
-          </ul>
+          <TickList items={checklist.items} />
         </Card>
       </div>
 
@@ -139,26 +131,16 @@ export function CounsellingGuideTab() {
           <p className="text-sm text-slate-600">{community.line}</p>
         </div>
         <div className="flex flex-wrap gap-3">
-          {chatUrl && (
-            <a
-              href={chatUrl}
-              {...EXTERNAL_LINK_PROPS}
-              className="inline-flex items-center gap-2 rounded-2xl bg-sky-700 px-4 py-2.5 text-sm font-bold text-white hover:bg-sky-800"
-            >
-              <Send className="h-4 w-4" aria-hidden="true" />
-              {community.chatButton}
-            </a>
-          )}
-          {channelUrl && (
-            <a
-              href={channelUrl}
-              {...EXTERNAL_LINK_PROPS}
-              className="inline-flex items-center gap-2 rounded-2xl bg-emerald-700 px-4 py-2.5 text-sm font-bold text-white hover:bg-emerald-800"
-            >
-              <MessageCircle className="h-4 w-4" aria-hidden="true" />
-              {community.channelButton}
-            </a>
-          )}
+          <OutsideLink href={chatUrl} icon={Send} className="bg-sky-700 text-white hover:bg-sky-800">
+            {community.chatButton}
+          </OutsideLink>
+          <OutsideLink
+            href={channelUrl}
+            icon={MessageCircle}
+            className="bg-emerald-700 text-white hover:bg-emerald-800"
+          >
+            {community.channelButton}
+          </OutsideLink>
         </div>
       </section>
     </div>

@@ -8,6 +8,12 @@ import type { AdmissionChance } from '../chanceEngine';
 import { FINDER_COLUMNS, chanceRowCells, type ChanceTone } from '../predictorLogic';
 
 const [INSTITUTE, CATEGORY, RANK, OR24, CR24, OR25, CR25, CHANCE] = FINDER_COLUMNS.map((c) => c.label);
+const YEAR_COLUMNS = [
+  [OR24, 'opening24'],
+  [CR24, 'cutoff24'],
+  [OR25, 'opening25'],
+  [CR25, 'cutoff25'],
+] as const;
 
 const GRID =
   'md:grid md:grid-cols-[minmax(11rem,1fr)_6.5rem_5.5rem_repeat(4,4.25rem)_6rem] md:items-center md:gap-x-2 md:px-3';
@@ -69,18 +75,11 @@ const ResultRow = memo(function ResultRow({
           <span className="block text-[11px] font-semibold text-slate-500">{cells.rankNote}</span>
         </span>
       </div>
-      <div role="cell" data-label={OR24} className={YEAR_CELL}>
-        {cells.opening24}
-      </div>
-      <div role="cell" data-label={CR24} className={YEAR_CELL}>
-        {cells.cutoff24}
-      </div>
-      <div role="cell" data-label={OR25} className={YEAR_CELL}>
-        {cells.opening25}
-      </div>
-      <div role="cell" data-label={CR25} className={YEAR_CELL}>
-        {cells.cutoff25}
-      </div>
+      {YEAR_COLUMNS.map(([label, field]) => (
+        <div key={field} role="cell" data-label={label} className={YEAR_CELL}>
+          {cells[field]}
+        </div>
+      ))}
       <div role="cell" data-label={CHANCE} className={CELL}>
         <span className={`${CHANCE_BADGE} ${TONE_BADGE[cells.chanceTone]}`}>{cells.chance}</span>
       </div>

@@ -230,9 +230,35 @@ export const COUNSELLING_BOARD_SITE_URL = setting(
   '',
 );
 
+/** Web search the predictor's quick view opens for a college without its own site (query `q`). */
+export const WEB_SEARCH_URL = setting(
+  import.meta.env?.VITE_WEB_SEARCH_URL,
+  'WEB_SEARCH_URL',
+  'https://search.example/search',
+);
+/** Map search of the quick view: the college's encoded name and place are appended to it. */
+export const MAP_SEARCH_URL = setting(
+  import.meta.env?.VITE_MAP_SEARCH_URL,
+  'MAP_SEARCH_URL',
+  'https://maps.example/search/',
+);
+
 // ---- Study tools (subsystem 5) ----
 
 // ---- Community and mentorship (subsystem 6) ----
+
+/** Origin of the messenger's public profile links ("Ping Now" on a teammate request's handle). */
+export const TELEGRAM_LINK_ORIGIN = withoutTrailingSlash(
+  setting(import.meta.env?.VITE_TELEGRAM_LINK_ORIGIN, 'TELEGRAM_LINK_ORIGIN', 'https://telegram.example'),
+);
+/** Origin of the event platform whose college-fest search the hackathon hub's techfest cards open. */
+export const TECHFEST_PLATFORM_ORIGIN = withoutTrailingSlash(
+  setting(
+    import.meta.env?.VITE_TECHFEST_PLATFORM_ORIGIN,
+    'TECHFEST_PLATFORM_ORIGIN',
+    'https://events.example',
+  ),
+);
 
 /** Host word of the stock-photo site whose mentor avatars are never shown; empty: none. */
 export const STOCK_PHOTO_HOST = setting(import.meta.env?.VITE_STOCK_PHOTO_HOST, 'STOCK_PHOTO_HOST', '');

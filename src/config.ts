@@ -288,6 +288,12 @@ export const WEBMAIL_COMPOSE_URL = setting(
   'WEBMAIL_COMPOSE_URL',
   'https://mail.example/mail/',
 );
+/** The five characters every default mentee password starts with (a random tail follows). */
+export const MENTEE_PASSWORD_PREFIX = setting(
+  import.meta.env?.VITE_MENTEE_PASSWORD_PREFIX,
+  'MENTEE_PASSWORD_PREFIX',
+  'STUVO',
+);
 /** The meeting service's address that opens a new meeting (the proposed answer of the link prompt). */
 export const MEETING_NEW_URL = setting(
   import.meta.env?.VITE_MEETING_NEW_URL,

@@ -3,15 +3,42 @@
 // Every change is shown at once, then waits for the server's save; its message follows only a
 // save the server accepted. Typed passwords travel once, in the next save, and are then known
 // only to the credential memory.
-import type { MentorshipSync } from '../../community';
+import { MENTORSHIP_BRANCHES, SEED_MENTOR_IDENTITIES, type MentorshipSync } from '../../community';
 import {
+  bulkReissueConfirmText,
   createCredentialMemory,
   principalKey,
   reissueConfirmText,
   type CredentialMemory,
   type PrincipalRef,
 } from './credentialMemory';
-import { CLIPBOARD_FAILED, err, ok, text, type Flash } from './flash';
+import { CLIPBOARD_FAILED, err, failure, ok, text, type Flash } from './flash';
+import {
+  copiedAllText,
+  copyAllMenteeLines,
+  csvDownloadedText,
+  MENTEE_CSV_TYPE,
+  menteeChatLink,
+  menteeCredentialsCsv,
+  menteeCsvFileName,
+  menteeMailLink,
+  menteeMentorText,
+  type BuiltInMentorName,
+} from './menteeCredentials';
+import {
+  assignMentor,
+  deactivateMentee,
+  deleteMenteeForGood,
+  enrollMentee,
+  MENTEE_TEXTS,
+  NO_PENDING_EDITS,
+  restoreMentee,
+  saveMenteePassword,
+  saveMenteePhone,
+  type EnrolForm,
+  type PendingMenteeEdits,
+  type RowResult,
+} from './mentees';
 import type { MessagingLinks } from './outsideLinks';
 import {
   mentorChatLink,
@@ -60,6 +87,8 @@ export interface SectionState {
   saving: boolean;
   /** Typed, unsaved values of the mentor editors, by mentor id. */
   mentorEdits: Readonly<Record<string, MentorPendingEdits>>;
+  /** Typed, unsaved phone and password edits of the mentee rows. */
+  menteeEdits: PendingMenteeEdits;
 }
 
 export interface SectionDeps {
@@ -73,6 +102,8 @@ export interface SectionDeps {
   copy(text: string): Promise<boolean>;
   /** Opens an outside address in a new tab. */
   openTab(url: string): void;
+  /** Offers text as a file download; false where the page cannot. */
+  download(fileName: string, text: string, mimeType: string): boolean;
   links: MessagingLinks;
   settings: {
     mailDomain: string;
@@ -80,6 +111,11 @@ export interface SectionDeps {
     fallbackLoginId: string;
     /** The portal's address on this origin. */
     portal: string;
+    /** Where mentee messages send them (the site's canonical origin). */
+    canonicalOrigin: string;
+    /** `MENTEE_PASSWORD_PREFIX` and the portal's password alphabet. */
+    passwordPrefix: string;
+    passwordAlphabet: string;
   };
 }
 
@@ -88,6 +124,17 @@ export const menteeRef = (id: string): PrincipalRef => ({ kind: 'student', id })
 
 type Lists = Pick<SectionState, 'active' | 'inactive' | 'mentors'>;
 export type MentorSend = 'copy' | 'mail' | 'chat';
+export type MenteeSend = 'mail' | 'chat';
+
+export const CSV_NOT_STARTED = 'CSV download is browser me shuru nahi ho paya.';
+
+/** Built-in mentors 1 and 2 as the mentee mail names them: their roster records' names. */
+export function builtInMentorNames(mentors: readonly MentorRecord[]): BuiltInMentorName[] {
+  return SEED_MENTOR_IDENTITIES.slice(0, 2).map((seed) => ({
+    matchWord: seed.fragment,
+    fullName: text(mentors.find((m) => m.id === seed.canonicalId)?.name),
+  }));
+}
 
 export function createMentorshipSection(deps: SectionDeps) {
   const { store, settings } = deps;
@@ -98,11 +145,17 @@ export function createMentorshipSection(deps: SectionDeps) {
     ready: false,
     saving: false,
     mentorEdits: {},
+    menteeEdits: NO_PENDING_EDITS,
   };
   const listeners = new Set<() => void>();
   /** Passwords typed here that the next save carries, by principal. */
   const outgoing = new Map<string, { ref: PrincipalRef; password: string }>();
-  const memory: CredentialMemory = createCredentialMemory((refs) => store.issueMentorshipPasswords(refs));
+  // A fresh issue supersedes a typed password still waiting for its save.
+  const memory: CredentialMemory = createCredentialMemory(async (refs) => {
+    const result = await store.issueMentorshipPasswords(refs);
+    if (result.ok) for (const ref of refs) outgoing.delete(principalKey(ref));
+    return result;
+  });
   let open = false;
 
   const show = (flash: Flash) => deps.flash(flash.text, flash.kind);
@@ -149,6 +202,17 @@ export function createMentorshipSection(deps: SectionDeps) {
     state.mentors.map((m) => (m.id === id ? change(m) : m));
   const mentorById = (id: string) => state.mentors.find((m) => m.id === id);
 
+  const lists = () => ({ active: [...state.active], inactive: [...state.inactive] });
+
+  /** A mentee row's change: refused, nothing (not found), or shown, saved and reported. */
+  async function rowChange(id: string, result: RowResult | { error: Flash } | null): Promise<void> {
+    if (!canChange() || result === null) return;
+    if ('error' in result) return show(result.error);
+    if (result.passwordChange) setOutgoing(menteeRef(id), result.passwordChange.password);
+    update({ menteeEdits: result.pending });
+    await save(result.lists, result.flash.text, true);
+  }
+
   const section = {
     getState: () => state,
     subscribe(listener: () => void): () => void {
@@ -171,6 +235,7 @@ export function createMentorshipSection(deps: SectionDeps) {
         ready: false,
         saving: false,
         mentorEdits: {},
+        menteeEdits: NO_PENDING_EDITS,
       });
       void store.fetchMentorshipData().then((fetched) => {
         if (!open) return;
@@ -328,7 +393,94 @@ export function createMentorshipSection(deps: SectionDeps) {
       }
     },
 
-    /** Remembers a password issued elsewhere in the section (the mentee flows). */
+    /** Typing in a mentee row changes only its pending edit. */
+    editMentee(field: keyof PendingMenteeEdits, id: string, value: string): void {
+      const edits = state.menteeEdits;
+      update({ menteeEdits: { ...edits, [field]: { ...edits[field], [id]: value } } });
+    },
+
+    /** Resolves whether the dialog may close: only after the server took the new mentee. */
+    async enroll(form: EnrolForm): Promise<boolean> {
+      if (!canChange()) return false;
+      let made: ReturnType<typeof enrollMentee>;
+      try {
+        made = enrollMentee(form, {
+          lists: { active: [...state.active], inactive: [...state.inactive] },
+          mentors: state.mentors,
+          catalogue: MENTORSHIP_BRANCHES,
+          now: new Date(deps.now()),
+        });
+      } catch (error) {
+        show(failure(MENTEE_TEXTS.enrolErrorPrefix, error));
+        return false;
+      }
+      if ('error' in made) {
+        show(made.error);
+        return false;
+      }
+      setOutgoing(menteeRef(made.passwordChange.id), made.passwordChange.password);
+      return save(made.lists, made.flash.text, true);
+    },
+
+    saveMenteePhone: (id: string) => rowChange(id, saveMenteePhone(lists(), state.menteeEdits, id)),
+    saveMenteePassword: (id: string) => rowChange(id, saveMenteePassword(lists(), state.menteeEdits, id)),
+    assignMentor: (id: string, mentorId: string) =>
+      rowChange(id, assignMentor(lists(), state.menteeEdits, state.mentors, id, mentorId)),
+
+    async deactivateMentee(id: string): Promise<void> {
+      if (!canChange() || !state.active.some((m) => m.id === id)) return;
+      if (!deps.confirm(MENTEE_TEXTS.deactivateConfirm)) return;
+      await rowChange(id, deactivateMentee(lists(), state.menteeEdits, id));
+    },
+
+    restoreMentee: (id: string) => rowChange(id, restoreMentee(lists(), state.menteeEdits, id)),
+
+    async deleteMenteeForGood(id: string): Promise<void> {
+      if (!canChange() || !state.inactive.some((m) => m.id === id)) return;
+      if (!deps.confirm(MENTEE_TEXTS.deleteConfirm)) return;
+      await rowChange(id, deleteMenteeForGood(lists(), state.menteeEdits, id));
+    },
+
+    /** A mentee row's "Email Password" or "WhatsApp Pass". */
+    async sendMenteeCredentials(id: string, how: MenteeSend): Promise<void> {
+      const mentee = state.active.find((m) => m.id === id);
+      if (!mentee) return;
+      const password = await section.passwordFor(menteeRef(id), state.menteeEdits.password[id], mentee.name);
+      if (password === null) return;
+      const origin = settings.canonicalOrigin;
+      if (how === 'mail') {
+        const mentorText = menteeMentorText(mentee, state.mentors, builtInMentorNames(state.mentors));
+        deps.openTab(menteeMailLink(mentee, password, mentorText, origin, settings.composeUrl));
+      } else {
+        deps.openTab(menteeChatLink(mentee, password, origin, deps.links));
+      }
+    },
+
+    /**
+     * "Copy All Passwords" and "Download CSV": after the confirmation, fresh passwords for the
+     * whole active list (the old ones stop working), handed out once.
+     */
+    async distributeAll(how: 'copy' | 'csv'): Promise<void> {
+      if (!open || !state.ready) return;
+      const active = state.active;
+      let passwords: ReadonlyMap<string, string> = new Map();
+      if (active.length > 0) {
+        if (!deps.confirm(bulkReissueConfirmText(active.length))) return;
+        const issued = await memory.issue(active.map((m) => menteeRef(m.id)));
+        if (!issued.ok) return show(issued.flash);
+        passwords = issued.passwords;
+      }
+      if (how === 'copy') {
+        const copied = await deps.copy(copyAllMenteeLines(active, passwords));
+        show(copied ? ok(copiedAllText(active.length)) : err(CLIPBOARD_FAILED));
+        return;
+      }
+      const csv = menteeCredentialsCsv(active, passwords);
+      const started = deps.download(menteeCsvFileName(new Date(deps.now())), csv, MENTEE_CSV_TYPE);
+      show(started ? ok(csvDownloadedText(active.length)) : err(CSV_NOT_STARTED));
+    },
+
+    /** The passwords set or issued in this section since it opened. */
     memory,
   };
   return section;

@@ -2,8 +2,8 @@
 // leaves the server's default mentor password to apply.
 import { useRef, type ReactNode } from 'react';
 import { ImagePlus, X } from 'lucide-react';
-import { MENTORSHIP_BRANCH_GROUPS } from '../../community';
 import { Modal } from '../../shell';
+import { BranchOptions } from './BranchOptions';
 import { loginIdAfterBranchChange, MENTOR_TEXTS, type MentorForm, type MentorRecord } from '../logic/mentors';
 
 const INPUT =
@@ -30,18 +30,6 @@ function Field({
       {hint && <p className="text-[11px] text-slate-600">{hint}</p>}
     </div>
   );
-}
-
-export function BranchOptions() {
-  return MENTORSHIP_BRANCH_GROUPS.map((group) => (
-    <optgroup key={group.group} label={group.groupName}>
-      {group.branches.map((branch) => (
-        <option key={branch.code} value={branch.code}>
-          {branch.code} - {branch.name}
-        </option>
-      ))}
-    </optgroup>
-  ));
 }
 
 export function AddMentorDialog({

@@ -2,7 +2,7 @@
 // roster's cloud sync. It reads and writes the roster only through the roster store; roster
 // controls wait for the first server read and for each save.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Cloud, RefreshCw, UserPlus } from 'lucide-react';
+import { UserPlus } from 'lucide-react';
 import { Spinner } from '../../shell';
 import type { FlashKind } from '../logic/flash';
 import {
@@ -12,9 +12,20 @@ import {
   meetPromptText,
   type MentorForm,
 } from '../logic/mentors';
+import {
+  filterActiveMentees,
+  filterInactiveMentees,
+  NO_FILTERS,
+  openingEnrolForm,
+  type ActiveFilters,
+  type EnrolForm,
+} from '../logic/mentees';
 import { createMentorshipSection } from '../logic/mentorshipSection';
 import type { AdminTabProps } from '../tabs/types';
 import { AddMentorDialog } from './AddMentorDialog';
+import { EnrollMenteeDialog } from './EnrollMenteeDialog';
+import { ActiveDirectory, InactiveSection } from './MenteePanels';
+import { ActiveMenteeRow, InactiveMenteeRow } from './MenteeRows';
 import { MentorCard } from './MentorCard';
 import { appMentorshipServices, type MentorshipServices } from './services';
 
@@ -59,8 +70,21 @@ export function MentorshipAdmin({
   const state = useSyncExternalStore(section.subscribe, section.getState);
   const [dialogForm, setDialogForm] = useState<MentorForm | null>(null);
 
+  const [enrolForm, setEnrolForm] = useState<EnrolForm | null>(null);
+  const [filters, setFilters] = useState<ActiveFilters>(NO_FILTERS);
+  const [inactiveSearch, setInactiveSearch] = useState('');
+
   const canChange = state.ready && !state.saving;
-  const { mentors, active } = state;
+  const { mentors, active, inactive } = state;
+  const { passwordPrefix: prefix, passwordAlphabet: alphabet } = deps.settings;
+  const enrolContext = { active, prefix, alphabet };
+  const shownActive = filterActiveMentees(active, filters, prefix);
+  const shownInactive = filterInactiveMentees(inactive, inactiveSearch);
+
+  async function submitMentee() {
+    if (!enrolForm) return;
+    if (await section.enroll(enrolForm)) setEnrolForm(null);
+  }
 
   async function submitMentor() {
     if (!dialogForm) return;
@@ -127,27 +151,78 @@ export function MentorshipAdmin({
         </div>
       </section>
 
-      <section aria-labelledby="active-directory-heading" className="space-y-3">
-        <div className="flex flex-wrap items-end justify-between gap-3">
-          <h2 id="active-directory-heading" className="text-xl font-black text-slate-900">
-            Active Enrolled Students Directory ({active.length})
-          </h2>
-          <button
-            type="button"
-            title="Laptop aur Mobile dono me same mentees dikhane ke liye Cloud Sync karein"
-            disabled={!canChange}
-            onClick={() => void section.syncCloud()}
-            className="inline-flex items-center gap-2 rounded-xl bg-sky-700 px-4 py-2 text-sm font-black text-white hover:bg-sky-800 disabled:opacity-50"
-          >
-            {state.saving ? (
-              <RefreshCw aria-hidden="true" className="h-4 w-4 animate-spin" />
-            ) : (
-              <Cloud aria-hidden="true" className="h-4 w-4" />
-            )}
-            {state.saving ? 'Syncing...' : 'Sync Cloud (Laptop & Mobile)'}
-          </button>
-        </div>
-      </section>
+      <ActiveDirectory
+        active={active}
+        shownCount={shownActive.length}
+        inactiveCount={inactive.length}
+        filters={filters}
+        canChange={canChange}
+        canSend={state.ready}
+        saving={state.saving}
+        onFilters={setFilters}
+        onSync={() => void section.syncCloud()}
+        onCopyAll={() => void section.distributeAll('copy')}
+        onDownload={() => void section.distributeAll('csv')}
+        onEnroll={() => setEnrolForm(openingEnrolForm(enrolContext))}
+      >
+        {shownActive.map((mentee, i) => (
+          <ActiveMenteeRow
+            key={mentee.id}
+            mentee={mentee}
+            position={i + 1}
+            edits={state.menteeEdits}
+            mentors={mentors}
+            links={deps.links}
+            canChange={canChange}
+            canSend={state.ready}
+            actions={{
+              editPhone: (value) => section.editMentee('activePhone', mentee.id, value),
+              savePhone: () => void section.saveMenteePhone(mentee.id),
+              editPassword: (value) => section.editMentee('password', mentee.id, value),
+              savePassword: () => void section.saveMenteePassword(mentee.id),
+              send: (how) => void section.sendMenteeCredentials(mentee.id, how),
+              assign: (mentorId) => void section.assignMentor(mentee.id, mentorId),
+              deactivate: () => void section.deactivateMentee(mentee.id),
+            }}
+          />
+        ))}
+      </ActiveDirectory>
+
+      <InactiveSection
+        count={inactive.length}
+        shownCount={shownInactive.length}
+        search={inactiveSearch}
+        onSearch={setInactiveSearch}
+      >
+        {shownInactive.map((mentee, i) => (
+          <InactiveMenteeRow
+            key={mentee.id}
+            mentee={mentee}
+            position={i + 1}
+            edits={state.menteeEdits}
+            links={deps.links}
+            canChange={canChange}
+            actions={{
+              editPhone: (value) => section.editMentee('inactivePhone', mentee.id, value),
+              savePhone: () => void section.saveMenteePhone(mentee.id),
+              restore: () => void section.restoreMentee(mentee.id),
+              remove: () => void section.deleteMenteeForGood(mentee.id),
+            }}
+          />
+        ))}
+      </InactiveSection>
+
+      {enrolForm && (
+        <EnrollMenteeDialog
+          form={enrolForm}
+          context={enrolContext}
+          mentors={mentors}
+          saving={!canChange}
+          onChange={setEnrolForm}
+          onSubmit={() => void submitMentee()}
+          onClose={() => setEnrolForm(null)}
+        />
+      )}
 
       {dialogForm && (
         <AddMentorDialog

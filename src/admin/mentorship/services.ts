@@ -8,14 +8,18 @@ import {
   getMentors,
   getRemovedStudents,
   issueMentorshipPasswords,
+  PORTAL_PASSWORD_ALPHABET,
   saveMentors,
   saveMentorshipData,
   subscribeMentorshipData,
 } from '../../community';
 import { copyToClipboard, REPORTED_BY_CALLER } from '../../common/clipboard';
+import { downloadTextFile } from '../../common/download';
 import { openExternal } from '../../common/links';
 import {
+  CANONICAL_ORIGIN,
   MEETING_NEW_URL,
+  MENTEE_PASSWORD_PREFIX,
   MENTOR_FALLBACK_LOGIN_ID,
   MENTOR_MAIL_DOMAIN,
   STOCK_PHOTO_HOST,
@@ -53,12 +57,16 @@ export function appMentorshipServices(): MentorshipServices {
     openTab: (url) => {
       openExternal(url);
     },
+    download: downloadTextFile,
     links: MESSAGING_LINKS,
     settings: {
       mailDomain: MENTOR_MAIL_DOMAIN,
       composeUrl: WEBMAIL_COMPOSE_URL,
       fallbackLoginId: MENTOR_FALLBACK_LOGIN_ID,
       portal: portalAddress(window.location.origin),
+      canonicalOrigin: CANONICAL_ORIGIN,
+      passwordPrefix: MENTEE_PASSWORD_PREFIX,
+      passwordAlphabet: PORTAL_PASSWORD_ALPHABET,
     },
     meetingNewUrl: MEETING_NEW_URL,
     resizeAvatar: resizeAvatarImage,

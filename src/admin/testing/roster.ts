@@ -74,12 +74,16 @@ export function fakeRoster(
     confirm: vi.fn((_question: string) => true),
     copy: vi.fn(async (_text: string) => true),
     openTab: vi.fn((_url: string) => {}),
+    download: vi.fn((_fileName: string, _text: string, _mimeType: string) => true),
     links: MESSAGING_LINKS,
     settings: {
       mailDomain: 'mentors.invalid',
       composeUrl: 'https://mail.example/compose',
       fallbackLoginId: '',
       portal: 'https://stuvora.example/mentorship',
+      canonicalOrigin: 'https://stuvora.example',
+      passwordPrefix: 'STUVO',
+      passwordAlphabet: 'abcdefghjkmnpqrstuvwxyz23456789',
     },
   } satisfies SectionDeps;
 

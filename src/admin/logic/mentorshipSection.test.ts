@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeRoster, sampleMentee, sampleMentor } from '../testing/roster';
 import { createMentorshipSection } from './mentorshipSection';
+import { openingEnrolForm } from './mentees';
 import { openingMentorForm, type MentorRecord } from './mentors';
 import { queryPairs } from './testLinks';
 
 const asha = sampleMentor;
 const mentee = sampleMentee;
 
-function setUp(options: { mentors?: MentorRecord[]; saves?: { ok: boolean; message: string }[] } = {}) {
+function setUp(options: Parameters<typeof fakeRoster>[0] = {}) {
   const roster = fakeRoster(options);
   const section = createMentorshipSection(roster.deps);
   const close = section.open();
@@ -300,5 +301,209 @@ describe('sending a mentor credentials', () => {
     t.deps.copy.mockResolvedValueOnce(false);
     await t.section.sendMentorCredentials(asha.id, 'copy');
     expect(lastFlash(t.flash)).toEqual(['Clipboard copy failed', 'err']);
+  });
+});
+
+describe('mentees', () => {
+  const riya = mentee('26CSE55', {
+    name: 'Riya Kumari',
+    roll: '26/CSE/55',
+    whatsapp: '+91 98765 43210',
+    email: 'riya@students.example',
+    branchCode: 'CSE',
+    college: 'GEC',
+    assignedMentorId: asha.id,
+  });
+  const old = { ...mentee('22EE01', { name: 'Old Student' }), status: 'Inactive' };
+  const withRoster = () => {
+    const t = setUp();
+    t.snapshot({ students: [riya, mentee('B2', { name: 'Bina' })], removedStudents: [old], mentors: [asha] });
+    return t;
+  };
+  const enrolContext = { prefix: 'STUVO', alphabet: 'abcdefghjkmnpqrstuvwxyz23456789' };
+
+  it('enrolment: a refusal keeps the dialog; the default password goes out once and is named only after the save', async () => {
+    const t = withRoster();
+    const form = openingEnrolForm({ ...enrolContext, active: t.section.getState().active });
+    expect(await t.section.enroll({ ...form, name: ' ' })).toBe(false);
+    expect(lastFlash(t.flash)).toEqual(['Student Name bharna zaroori hai!', 'err']);
+    expect(t.store.saveMentorshipData).not.toHaveBeenCalled();
+
+    const enrolling = t.section.enroll({ ...form, name: 'Sonu', roll: '22/EE/01', branchCode: 'EE' });
+    expect(t.flash).toHaveBeenCalledTimes(1);
+    await t.settleSave(enrolling);
+    expect(await enrolling).toBe(true);
+    const [students, , removed] = t.sent[0];
+    expect(students?.[0]).toMatchObject({ id: '22EE01', password: form.generated.password });
+    expect(students?.[0].passwordStem).toBe(form.generated.stem);
+    // The inactive record of that id leaves, so the id is in one list only.
+    expect(removed).toEqual([]);
+    expect(lastFlash(t.flash)).toEqual([
+      `✅ Naya Mentee "Sonu" jud gaya! ID: 22EE01 | Password: ${form.generated.password} 🎓`,
+      'ok',
+    ]);
+    expect(t.section.getState().active[0]).not.toHaveProperty('password');
+    await t.settleSave(t.section.syncCloud());
+    expect(JSON.stringify(t.sent[1])).not.toContain(form.generated.password);
+  });
+
+  it('a failed enrolment save keeps the dialog open and says why', async () => {
+    const t = setUp({ saves: [{ ok: false, message: 'offline' }] });
+    await t.ready();
+    const form = openingEnrolForm({ ...enrolContext, active: [] });
+    const enrolling = t.section.enroll({ ...form, name: 'Sonu', whatsapp: '98765 43210' });
+    await t.settleSave(enrolling);
+    expect(await enrolling).toBe(false);
+    expect(t.flash.mock.calls).toEqual([['⚠️ Cloud Sync nahi hua: offline', 'err']]);
+  });
+
+  it.each<
+    [string, (t: ReturnType<typeof withRoster>) => Promise<void>, string | null, string, string[], string[]]
+  >([
+    [
+      'deactivate',
+      (t) => t.section.deactivateMentee(riya.id),
+      'Kya aap is student ko "Inactive" me daalna chahte hain? (Data Mentorship Admin ke Inactive list me safe rahega)',
+      'Student "Riya Kumari" ko Inactive section me daal diya gaya. Ye Mentorship Admin me hamesha safe rahega. ✅',
+      ['B2'],
+      ['26CSE55', '22EE01'],
+    ],
+    [
+      'restore',
+      (t) => t.section.restoreMentee(old.id),
+      null,
+      'Student "Old Student" successfully Active list me restore ho gaya! 🚀',
+      ['22EE01', '26CSE55', 'B2'],
+      [],
+    ],
+    [
+      'delete for good',
+      (t) => t.section.deleteMenteeForGood(old.id),
+      'WARNING: Kya aap is student ko permanently delete karna chahte hain?',
+      'Student permanently delete ho gaya.',
+      ['26CSE55', 'B2'],
+      [],
+    ],
+    [
+      'assign a mentor',
+      (t) => t.section.assignMentor('B2', asha.id),
+      null,
+      'Mentor "Asha Verma" successfully assign ho gaye! Cloud pe update ho gaya. ✅',
+      ['26CSE55', 'B2'],
+      ['22EE01'],
+    ],
+  ])(
+    '%s: confirmation, the saved lists and the message',
+    async (_name, act, question, message, active, inactive) => {
+      const t = withRoster();
+      if (question) {
+        t.deps.confirm.mockReturnValueOnce(false);
+        await act(t);
+        expect(t.deps.confirm).toHaveBeenLastCalledWith(question);
+        expect(t.store.saveMentorshipData).not.toHaveBeenCalled();
+      }
+      const acting = act(t);
+      await t.settleSave(acting);
+      const [students, , removed] = t.sent[0];
+      expect(students?.map((r) => r.id)).toEqual(active);
+      expect(removed?.map((r) => r.id)).toEqual(inactive);
+      expect(lastFlash(t.flash)).toEqual([message, 'ok']);
+    },
+  );
+
+  it('a phone edit without digits is refused and the stored number stays; one with digits is saved as digits', async () => {
+    const t = withRoster();
+    t.section.editMentee('activePhone', riya.id, ' - ');
+    await t.section.saveMenteePhone(riya.id);
+    expect(lastFlash(t.flash)).toEqual(['Phone number khali nahi ho sakta!', 'err']);
+    expect(t.section.getState().active[0].whatsapp).toBe('+91 98765 43210');
+    expect(t.section.getState().menteeEdits.activePhone[riya.id]).toBe(' - ');
+
+    t.section.editMentee('activePhone', riya.id, '98765-00000');
+    await t.settleSave(t.section.saveMenteePhone(riya.id));
+    expect(t.section.getState().active[0].whatsapp).toBe('9876500000');
+    expect(t.section.getState().menteeEdits.activePhone).toEqual({});
+  });
+
+  it('a row password goes out once, and the row sends use it without issuing', async () => {
+    const t = withRoster();
+    t.section.editMentee('password', riya.id, ' Riya-Pass-7 ');
+    await t.settleSave(t.section.saveMenteePassword(riya.id));
+    expect(t.sent[0][0]?.[0]).toMatchObject({ id: riya.id, password: 'Riya-Pass-7' });
+    expect(lastFlash(t.flash)).toEqual([
+      'Password successfully save ho gaya aur Cloud Sync ho gaya! ✅',
+      'ok',
+    ]);
+
+    await t.section.sendMenteeCredentials(riya.id, 'chat');
+    const chat = t.deps.openTab.mock.calls[0][0] as string;
+    expect(chat.startsWith('https://chat.example/919876543210?text=')).toBe(true);
+    expect(decodeURIComponent(chat)).toContain('🔑 Password: Riya-Pass-7');
+    expect(t.store.issueMentorshipPasswords).not.toHaveBeenCalled();
+  });
+
+  it('a row send without a known password asks, then issues; the mail names the assigned mentor', async () => {
+    const t = withRoster();
+    await t.section.sendMenteeCredentials(riya.id, 'mail');
+    expect(t.deps.confirm).toHaveBeenCalledWith(
+      'Riya Kumari ke liye naya password banega aur purana password band ho jayega. Continue?',
+    );
+    const mail = Object.fromEntries(queryPairs(t.deps.openTab.mock.calls[0][0] as string));
+    expect(mail.to).toBe('riya@students.example');
+    expect(mail.body).toContain(`🔑 Password:${' '.repeat(11)}issued-26CSE55`);
+    expect(mail.body).toContain(`👨🏫 Assigned Mentor:${' '.repeat(4)}Asha Verma`);
+    expect(mail.body).toContain('🔗 Portal Link: https://stuvora.example/mentorship');
+  });
+
+  it('copy all and the CSV: asked for the whole active list, fresh passwords, handed out once', async () => {
+    const t = withRoster();
+    t.deps.confirm.mockReturnValueOnce(false);
+    await t.section.distributeAll('copy');
+    expect(t.deps.confirm).toHaveBeenCalledWith(
+      'Sabhi 2 active students ke naye passwords banenge aur purane passwords turant band ho jayenge. Continue?',
+    );
+    expect(t.store.issueMentorshipPasswords).not.toHaveBeenCalled();
+
+    await t.section.distributeAll('copy');
+    expect(t.store.issueMentorshipPasswords).toHaveBeenLastCalledWith([
+      { kind: 'student', id: '26CSE55' },
+      { kind: 'student', id: 'B2' },
+    ]);
+    expect(t.deps.copy.mock.calls[0][0].split('\n')).toEqual([
+      '1. Riya Kumari | Username (Phone): +91 98765 43210 | Roll: 26/CSE/55 | Branch: CSE | Pass: issued-26CSE55 | College: GEC',
+      '2. Bina | Username (Phone):  | Roll:  | Branch:  | Pass: issued-B2 | College: ',
+    ]);
+    expect(lastFlash(t.flash)).toEqual([
+      'Sabhi 2 Active students ke Passwords clipboard me copy ho gaye!',
+      'ok',
+    ]);
+
+    await t.section.distributeAll('csv');
+    const [fileName, csv, type] = t.deps.download.mock.calls[0];
+    expect(fileName).toBe('VUR_Mentorship_Student_Credentials_2026-01-01.csv');
+    expect(type).toBe('text/csv;charset=utf-8;');
+    expect(csv.split('\n')[1]).toBe(
+      `"26CSE55","Riya Kumari","'+91 98765 43210","26/CSE/55","issued-26CSE55","CSE","GEC","riya@students.example"`,
+    );
+    expect(lastFlash(t.flash)).toEqual([
+      'Credentials CSV file (2 Active students) successfully download ho gayi!',
+      'ok',
+    ]);
+
+    t.store.issueMentorshipPasswords.mockResolvedValueOnce({ ok: false, message: 'Server down' } as never);
+    await t.section.distributeAll('csv');
+    expect(t.deps.download).toHaveBeenCalledTimes(1);
+    expect(lastFlash(t.flash)).toEqual(['Passwords issue nahi hue: Server down', 'err']);
+  });
+
+  it('an empty active list downloads the header only, without asking', async () => {
+    const t = setUp({ active: [] });
+    await t.ready();
+    await t.section.distributeAll('csv');
+    expect(t.deps.confirm).not.toHaveBeenCalled();
+    expect(t.store.issueMentorshipPasswords).not.toHaveBeenCalled();
+    expect(t.deps.download.mock.calls[0][1]).toBe(
+      'ID,Name,Username_Phone,Roll,Password,Branch,College,Email\n',
+    );
   });
 });

@@ -12,12 +12,19 @@ import {
 } from '../../platform/backend';
 import { signedInAdminHeaders } from '../../platform/signedInHeaders';
 import { memoryStore } from '../../common/storage';
-import { APP_SEEDS, canonicalizeMentors, createMentorshipSync } from '../../community';
+import {
+  APP_SEEDS,
+  canonicalizeMentors,
+  createMentorshipSync,
+  MENTORSHIP_BRANCHES,
+  PORTAL_PASSWORD_ALPHABET,
+} from '../../community';
 import { ROSTER_LIST_KEYS } from '../../community/records';
 import { ROLES, USERS_COLLECTION } from '../../shell/records';
 import { clientApp, portalLogin, startTestServer, type TestServer } from '../../../server/testing';
 import { MENTORSHIP_API_PATHS } from '../../../model/mentorshipEndpoints';
 import { createMentorshipSection, menteeRef, type RosterStore } from './mentorshipSection';
+import { openingEnrolForm, withRoll } from './mentees';
 import { openingMentorForm, type MentorRecord } from './mentors';
 import { fakeRoster } from '../testing/roster';
 
@@ -61,10 +68,10 @@ function device({ live = true } = {}) {
     canonicalize: (list) => canonicalizeMentors(list, APP_SEEDS, ''),
     now: () => Date.now(),
   });
-  const { flash, copy } = deps;
+  const { flash, copy, download } = deps;
   const close = section.open();
   const ready = () => vi.waitFor(() => expect(section.getState().ready).toBe(true));
-  return { section, flash, copy, close, ready };
+  return { section, flash, copy, download, close, ready };
 }
 
 const storedRoster = () => server.ctx.store.getDocument(ROSTER_DOC) as Record<string, MentorRecord[]> | null;
@@ -163,5 +170,50 @@ describe('the mentorship section on the real server', () => {
     });
     expect((await portalLogin(server.url, before)).body).toMatchObject({ success: false });
     ops.close();
+  });
+
+  it('an enrolled mentee signs in with the banner password; its stem survives; the CSV password replaces it', async () => {
+    const ops = device();
+    await ops.ready();
+    const context = {
+      active: ops.section.getState().active,
+      prefix: 'STUVO',
+      alphabet: PORTAL_PASSWORD_ALPHABET,
+    };
+    const form = withRoll(openingEnrolForm(context), '26/EE/12', context, MENTORSHIP_BRANCHES);
+    expect(form.branchCode).toBe('EE');
+    expect(await ops.section.enroll({ ...form, name: 'Priya Example', whatsapp: '98765 00012' })).toBe(true);
+    const banner = String(lastFlash(ops.flash)?.[0]);
+    const enrolled = /Password: (\S+) 🎓$/.exec(banner)?.[1] ?? '';
+    expect(enrolled).toMatch(/^STUVOEE01-[a-z2-9]{4}$/);
+    const login = { role: 'student', identifier: '26/EE/12', password: enrolled };
+    expect((await portalLogin(server.url, login)).body).toMatchObject({ success: true });
+    ops.close();
+
+    // Another device reads the roster and saves it: the stem stays with the record.
+    const other = device();
+    await other.ready();
+    expect(other.section.getState().active.find((r) => r.id === '26EE12')).toMatchObject({
+      passwordStem: 'STUVOEE01',
+    });
+    await other.section.syncCloud();
+    expect(lastFlash(other.flash)?.[1]).toBe('ok');
+    const stored = storedRoster()?.students.find((r) => r.id === '26EE12');
+    expect(stored).toMatchObject({ passwordStem: 'STUVOEE01', hasPassword: true });
+
+    await other.section.distributeAll('csv');
+    const csv: string = other.download.mock.calls[0][1];
+    const row = csv.split('\n').find((line) => line.startsWith('"26EE12"')) ?? '';
+    const exported = row.split(',')[4].replaceAll('"', '');
+    expect(exported).toMatch(/^[a-z2-9]{12}$/);
+    expect((await portalLogin(server.url, login)).body).toMatchObject({ success: false });
+    expect((await portalLogin(server.url, { ...login, password: exported })).body).toMatchObject({
+      success: true,
+    });
+
+    const everything = [JSON.stringify(storedRoster()), ...rosterAnswers].join('\n');
+    expect(everything).not.toMatch(/"password"/);
+    for (const password of [enrolled, exported]) expect(everything).not.toContain(password);
+    other.close();
   });
 });

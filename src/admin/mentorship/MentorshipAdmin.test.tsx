@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeRoster, sampleMentor } from '../testing/roster';
+import { fakeRoster, sampleMentee, sampleMentor } from '../testing/roster';
 import { MentorshipAdmin } from './MentorshipAdmin';
 import type { MentorshipServices } from './services';
 
@@ -112,5 +112,58 @@ describe('MentorshipAdmin', () => {
     await act(() => t.finishSave());
     expect(screen.getByText('Live Meet Active')).toBeTruthy();
     expect(screen.getByRole('link', { name: /Open/ }).getAttribute('href')).toBe('https://meet.example/abc');
+  });
+
+  it('the directory filters rows; the row password shows only an edit; the inactive section restores', async () => {
+    const t = renderSection({
+      active: [
+        sampleMentee('26CSE55', { name: 'Riya', roll: '26/CSE/55', branchCode: 'CSE', college: 'GEC' }),
+        sampleMentee('26EE12', { name: 'Sonu', roll: '26/EE/12', branchCode: 'EE', college: 'MIT' }),
+      ],
+    });
+    await act(async () =>
+      t.snapshot({ students: [], removedStudents: [sampleMentee('OLD1', { name: 'Old' })], mentors: [] }),
+    );
+    expect(screen.getByRole('heading', { name: 'Active Enrolled Students Directory (2)' })).toBeTruthy();
+    await t.user.selectOptions(screen.getByRole('combobox', { name: 'Branch filter' }), 'EE');
+    expect(screen.getByRole('heading', { name: 'Active Enrolled Students Directory (1)' })).toBeTruthy();
+    await t.user.type(screen.getByRole('searchbox', { name: 'Search active students' }), 'nobody');
+    expect(screen.getByText('Koi active student match nahi hua. Search filter check karein!')).toBeTruthy();
+    await t.user.clear(screen.getByRole('searchbox', { name: 'Search active students' }));
+
+    const password = screen.getByLabelText('New password of Sonu') as HTMLInputElement;
+    expect(password.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Save password of Sonu' })).toBeNull();
+    await t.user.type(password, 'Sonu-Pass-1');
+    await t.user.click(screen.getByRole('button', { name: 'Save password of Sonu' }));
+    await act(() => t.finishSave());
+    expect(password.value).toBe('');
+    expect(t.sent[0][0]?.find((r) => r.id === '26EE12')).toMatchObject({ password: 'Sonu-Pass-1' });
+
+    expect(screen.getByRole('heading', { name: 'Inactive Students Section (1)' })).toBeTruthy();
+    await t.user.click(screen.getByRole('button', { name: 'Restore' }));
+    await act(() => t.finishSave());
+    expect(screen.getByRole('heading', { name: 'Inactive Students Section (0)' })).toBeTruthy();
+    expect(screen.getByText('Koi inactive student match nahi hua.')).toBeTruthy();
+  });
+
+  it('the enrolment dialog reads the branch from the roll and keeps a refused form', async () => {
+    const t = renderSection({ active: [] });
+    await act(async () => t.answerFetch());
+    await t.user.click(button('+ Enroll Student'));
+    const dialog = within(screen.getByRole('dialog', { name: 'Student Manually Enroll Karein' }));
+    const shownPassword = () => (dialog.getByLabelText(/Login Password/) as HTMLInputElement).value;
+    expect(shownPassword()).toMatch(/^STUVOCSE01-[a-z2-9]{4}$/);
+    await t.user.type(dialog.getByLabelText(/Roll No\./), '26/EE/12');
+    expect((dialog.getByLabelText('Branch Code') as HTMLSelectElement).value).toBe('EE');
+    expect(shownPassword()).toMatch(/^STUVOEE01-[a-z2-9]{4}$/);
+    expect(dialog.getByText('Login ID: 26EE12')).toBeTruthy();
+    expect(dialog.getByText(`Auto Pass: STUVO + EE + Student No. (${shownPassword()})`)).toBeTruthy();
+
+    await t.user.type(dialog.getByLabelText('Student Ka Pura Naam'), '  ');
+    fireEvent.submit(document.querySelector('[role="dialog"] form, form[role="dialog"]') as HTMLFormElement);
+    expect(t.flash).toHaveBeenCalledWith('Student Name bharna zaroori hai!', 'err');
+    expect((dialog.getByLabelText(/Roll No\./) as HTMLInputElement).value).toBe('26/EE/12');
+    expect(t.store.saveMentorshipData).not.toHaveBeenCalled();
   });
 });

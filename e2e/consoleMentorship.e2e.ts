@@ -1,9 +1,12 @@
-// The console's mentorship section in the browser, one walk: a super administrator adds a mentor
-// with a photo, has a non-http meeting link refused and sets an https one, copies the mentor's
-// credentials after the confirmation (a freshly issued password that signs the mentor in), and,
-// with the server stopped, sees a change fail without any success message.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+// The console's mentorship section in the browser, one walk in two steps, as a super administrator:
+// the mentors (one added with a photo, a non-http meeting link refused and an https one set, the
+// credentials copied after the confirmation: a freshly issued password that signs the mentor in),
+// then the mentees (enrolled by roll number with the banner's password signing in, a mentor
+// assigned, deactivated and restored, "WhatsApp Pass" to the last ten digits, "Download CSV"
+// whose password signs in), and with the server stopped a change that fails and says so.
+import fs from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
   cachedUid,
   expectAccessible,
@@ -22,17 +25,46 @@ import { PROMPT_KEYS, ROLES, USERS_COLLECTION } from '../src/shell/records';
 
 let server: AppServer;
 let browser: Browser;
+let context: BrowserContext;
+let page: Page;
 let serverStopped = false;
+
+const OPS = { email: 'mentorship.ops@college.example', name: 'Mentorship Ops' };
+
 beforeAll(async () => {
   server = await startAppServer();
   browser = await launchBrowser();
-});
+  context = await newContext(browser, { viewport: { width: 1280, height: 900 } });
+  await quietPrompts(context);
+  await context.addInitScript((key) => localStorage.setItem(key, 'true'), PROMPT_KEYS.profilePromptDismissed);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.base });
+  // The messaging app's addresses answer here, so the opened tab has a page to show.
+  await context.route('https://chat.example/**', (route) => route.fulfill({ body: 'chat' }));
+  ({ page } = await pageWithErrors(context));
+  await page.goto(`${server.base}/login`);
+  await signInThroughChooser(page, 'Login with Google', OPS.email, OPS.name);
+  const uid = await vi.waitFor(
+    async () => {
+      const cached = await cachedUid(page);
+      if (!cached) throw new Error('not signed in yet');
+      return cached;
+    },
+    { timeout: 10_000 },
+  );
+  const profile = `${USERS_COLLECTION}/${uid}`;
+  await vi.waitFor(() => expect(server.ctx.store.getDocument(profile)?.role).toBe(ROLES.STUDENT), {
+    timeout: 10_000,
+  });
+  server.ctx.store.setDocument(profile, {
+    ...server.ctx.store.getDocument(profile),
+    role: ROLES.SUPER_ADMIN,
+  });
+}, 60_000);
 afterAll(async () => {
   await browser?.close();
   if (!serverStopped) await server?.close();
 });
 
-const OPS = { email: 'mentorship.ops@college.example', name: 'Mentorship Ops' };
 const ROSTER_PATH = `${COMMUNITY_COLLECTIONS.mentorship}/${MENTORSHIP_ROSTER_DOC}`;
 const storedMentors = () => (server.ctx.store.getDocument(ROSTER_PATH)?.mentors ?? []) as MentorRecord[];
 const banner = (page: Page) => page.getByRole('status').filter({ hasText: /./ }).first();
@@ -73,30 +105,9 @@ const imageSize = (page: Page, address: string) =>
 
 describe('the mentorship back office', () => {
   it(
-    'adds a mentor, sets a meeting link, hands out a working password and reports a failed save',
+    'adds a mentor with a photo and a meeting link, and hands out a password that signs in',
     { timeout: 90_000 },
     async () => {
-      const context = await newContext(browser, { viewport: { width: 1280, height: 900 } });
-      await quietPrompts(context);
-      await context.addInitScript(
-        (key) => localStorage.setItem(key, 'true'),
-        PROMPT_KEYS.profilePromptDismissed,
-      );
-      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.base });
-      const { page } = await pageWithErrors(context);
-      await page.goto(`${server.base}/login`);
-      await signInThroughChooser(page, 'Login with Google', OPS.email, OPS.name);
-      await expect.poll(() => cachedUid(page), { timeout: 10_000 }).not.toBeNull();
-      const uid = (await cachedUid(page)) as string;
-      const profile = `${USERS_COLLECTION}/${uid}`;
-      await expect
-        .poll(() => server.ctx.store.getDocument(profile)?.role, { timeout: 10_000 })
-        .toBe(ROLES.STUDENT);
-      server.ctx.store.setDocument(profile, {
-        ...server.ctx.store.getDocument(profile),
-        role: ROLES.SUPER_ADMIN,
-      });
-
       await page.goto(`${server.base}/dashboard/admin`);
       await page.getByRole('button', { name: '🎓 Mentorship' }).click();
       await page.getByRole('heading', { name: 'VUR Mentors Management (0)' }).waitFor();
@@ -156,16 +167,102 @@ describe('the mentorship back office', () => {
         label: 'the mentorship section',
         settle: (p) => p.getByRole('heading', { name: 'VUR Mentors Management (1)' }).waitFor(),
       });
+    },
+  );
+
+  it(
+    'enrols, assigns, deactivates and restores a mentee and hands out passwords that sign in',
+    { timeout: 90_000 },
+    async () => {
+      const studentLogin = (password: string) =>
+        portalLogin(server.url, { role: 'student', identifier: '26/EE/12', password }).then((r) => r.body);
+
+      // Enrolment by roll number: the branch is read from it, the banner names the password.
+      await page.getByRole('button', { name: '+ Enroll Student' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Student Manually Enroll Karein' });
+      await dialog.getByLabel('Student Ka Pura Naam').fill('Priya Example');
+      await dialog.getByLabel(/Roll No\./).fill('26/EE/12');
+      expect(await dialog.getByLabel('Branch Code').inputValue()).toBe('EE');
+      await dialog.getByLabel(/Phone \/ WhatsApp/).fill('+91 98765 00012');
+      await expectAccessible(page, { label: 'the enrolment dialog', include: '[role="dialog"]' });
+      await dialog.getByRole('button', { name: 'Enroll Student' }).click();
+      const enrolled = banner(page).getByText(
+        /^✅ Naya Mentee "Priya Example" jud gaya! ID: 26EE12 \| Password: /,
+      );
+      await enrolled.waitFor();
+      const bannerPassword = /Password: (\S+) 🎓/.exec((await enrolled.textContent()) ?? '')?.[1] ?? '';
+      expect(bannerPassword).toMatch(/^STUVOEE01-[a-z2-9]{4}$/);
+      expect(await studentLogin(bannerPassword)).toMatchObject({ success: true });
+
+      // Mentor assignment: cleared, then Ravi.
+      const row = page.getByRole('row').filter({ hasText: 'Priya Example' });
+      const mentorSelect = row.getByRole('combobox', { name: 'Mentor of Priya Example' });
+      await mentorSelect.selectOption({ label: '-- Mentor Pending --' });
+      await banner(page).getByText('Student ka mentor assignment hata diya gaya (Pending). ✅').waitFor();
+      await mentorSelect.selectOption({ label: 'Ravi Example (CSE)' });
+      await banner(page)
+        .getByText('Mentor "Ravi Example" successfully assign ho gaye! Cloud pe update ho gaya. ✅')
+        .waitFor();
+      const ravi = storedMentors()[0];
+      const storedMentee = () =>
+        (
+          server.ctx.store.getDocument(ROSTER_PATH)?.students as { id: string; assignedMentorId?: string }[]
+        ).find((r) => r.id === '26EE12');
+      expect(storedMentee()?.assignedMentorId).toBe(ravi.id);
+
+      // Deactivated after the confirmation, then restored.
+      const asked = answerNextDialog(page, '');
+      await row.getByRole('button', { name: 'Move Priya Example to the inactive section' }).click();
+      expect(await asked).toContain('Inactive');
+      await page.getByRole('heading', { name: 'Inactive Students Section (1)' }).waitFor();
+      const inactiveRow = page
+        .locator('#removed-students-section')
+        .getByRole('row')
+        .filter({ hasText: 'Priya Example' });
+      await inactiveRow.getByRole('button', { name: 'Restore' }).click();
+      await banner(page)
+        .getByText('Student "Priya Example" successfully Active list me restore ho gaya! 🚀')
+        .waitFor();
+      await page.getByRole('heading', { name: 'Inactive Students Section (0)' }).waitFor();
+
+      // "WhatsApp Pass": the password set in this section, to the last ten digits.
+      const popup = context.waitForEvent('page');
+      await row.getByRole('button', { name: 'WhatsApp Pass' }).click();
+      const chat = await popup;
+      expect(chat.url().startsWith('https://chat.example/919876500012?text=')).toBe(true);
+      expect(decodeURIComponent(chat.url())).toContain(`🔑 Password: ${bannerPassword}`);
+      await chat.close();
+      await expectAccessibleAtBothWidths(page, {
+        label: 'the mentee directory',
+        settle: (p) => p.getByRole('heading', { name: 'Active Enrolled Students Directory (1)' }).waitFor(),
+      });
+
+      // "Download CSV": after the confirmation, fresh passwords; the old one stops working.
+      const bulkAsked = answerNextDialog(page, '');
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Download CSV' }).click();
+      expect(await bulkAsked).toBe(
+        'Sabhi 1 active students ke naye passwords banenge aur purane passwords turant band ho jayenge. Continue?',
+      );
+      const file = await download;
+      expect(file.suggestedFilename()).toMatch(/^VUR_Mentorship_Student_Credentials_\d{4}-\d{2}-\d{2}\.csv$/);
+      const csv = fs.readFileSync((await file.path()) as string, 'utf8');
+      const [header, line] = csv.split('\n');
+      expect(header).toBe('ID,Name,Username_Phone,Roll,Password,Branch,College,Email');
+      const exported = line.split(',')[4].replaceAll('"', '');
+      expect(await studentLogin(exported)).toMatchObject({ success: true });
+      expect(await studentLogin(bannerPassword)).toMatchObject({ success: false });
 
       // With the server stopped a change fails and says so; nothing claims success.
       await server.close();
       serverStopped = true;
-      await card.getByRole('button', { name: 'Meet Link Hatao ✕' }).click();
+      await mentorSelect.selectOption({ label: '-- Mentor Pending --' });
       await banner(page)
         .getByText(/^⚠️ Cloud Sync nahi hua: /)
         .waitFor();
-      expect(await page.getByText('Google Meet link hata diya gaya! Meeting closed. ✅').count()).toBe(0);
-      await context.close();
+      expect(await page.getByText('Student ka mentor assignment hata diya gaya (Pending). ✅').count()).toBe(
+        0,
+      );
     },
   );
 });

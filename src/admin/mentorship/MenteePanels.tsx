@@ -15,16 +15,24 @@ const ACTION =
 export const INACTIVE_ANCHOR = 'removed-students-section';
 
 function Table({
+  label,
   columns,
   empty,
   children,
 }: {
+  label: string;
   columns: string[];
   empty: string | null;
   children: ReactNode;
 }) {
+  // The table scrolls sideways on a phone: the region takes the focus so keys scroll it too.
   return (
-    <div className="overflow-x-auto rounded-2xl border border-slate-200 bg-white">
+    <div
+      role="region"
+      aria-label={label}
+      tabIndex={0}
+      className="overflow-x-auto rounded-2xl border border-slate-200 bg-white focus:ring-2 focus:ring-indigo-500 focus:outline-none"
+    >
       <table className="w-full min-w-[56rem] text-sm">
         <thead className="bg-slate-50">
           <tr>
@@ -150,7 +158,8 @@ export function ActiveDirectory({
       </div>
       <p className="rounded-xl bg-indigo-50 px-3 py-2 text-xs font-semibold text-indigo-950">
         Showing {shownCount} Active Mentees enrolled in VUR Mentorship. Kisi ko remove karne ke liye Action
-        column ke <UserMinus aria-label="remove" className="inline h-3.5 w-3.5" /> icon par click karein.
+        column ke <UserMinus role="img" aria-label="remove" className="inline h-3.5 w-3.5" /> icon par click
+        karein.
       </p>
       <div className="grid gap-2 sm:grid-cols-3">
         <input
@@ -185,6 +194,7 @@ export function ActiveDirectory({
         </select>
       </div>
       <Table
+        label="Active students"
         columns={[
           '#',
           'Student Details',
@@ -243,6 +253,7 @@ export function InactiveSection({
         onChange={(e) => onSearch(e.target.value)}
       />
       <Table
+        label="Inactive students"
         columns={[
           '#',
           'Student Details',

@@ -1,6 +1,8 @@
 // The shell's face: the names other subsystems use. Importing it runs nothing but the creation of
 // the backend handles it hands out; src/main.tsx boots the application.
 export { db, fileStorage } from './backend';
+// Read-modify-write of shared fields (profile lists and logs) goes through a transaction on `db`.
+export { runTransaction } from '../platform/backend';
 export { useAuth, useStudyTimer } from './contexts';
 export type { AuthContextValue, LockMode, SignedInUser, StudyTimerContextValue, TimerMode } from './contexts';
 // Collections, owner fields, roles, record shapes, storage keys and the timer's event.

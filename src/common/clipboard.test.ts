@@ -42,4 +42,12 @@ describe('copyToClipboard', () => {
     expect(await copyToClipboard('x', { success: 'Copied' })).toBe(false);
     expect(toastCalls).toEqual([`error:${COPY_FAILED_MESSAGE}`]);
   });
+
+  it('toasts nothing when the caller reports the outcome itself', async () => {
+    setClipboard({ writeText: () => Promise.resolve() });
+    expect(await copyToClipboard('x', { success: 'Copied', announce: false })).toBe(true);
+    setClipboard({ writeText: () => Promise.reject(new Error('denied')) });
+    expect(await copyToClipboard('x', { success: 'Copied', announce: false })).toBe(false);
+    expect(toastCalls).toEqual([]);
+  });
 });

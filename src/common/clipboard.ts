@@ -9,6 +9,8 @@ export interface CopyOptions {
   /** Shown when the clipboard refused the text or is not offered here. */
   failure?: string;
   successDuration?: number;
+  /** False: no toast either way, the caller reports the outcome itself (the console's banner). */
+  announce?: boolean;
 }
 
 /** Copies text; resolves true once the clipboard holds it, false (after an error toast) otherwise. */
@@ -18,9 +20,13 @@ export async function copyToClipboard(text: string, options: CopyOptions): Promi
     if (!clipboard?.writeText) throw new Error('No clipboard here');
     await clipboard.writeText(text);
   } catch {
-    toast.error(options.failure ?? COPY_FAILED_MESSAGE);
+    if (options.announce !== false) toast.error(options.failure ?? COPY_FAILED_MESSAGE);
     return false;
   }
-  toast.success(options.success, options.successDuration ? { duration: options.successDuration } : undefined);
+  if (options.announce !== false)
+    toast.success(
+      options.success,
+      options.successDuration ? { duration: options.successDuration } : undefined,
+    );
   return true;
 }

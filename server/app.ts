@@ -15,6 +15,7 @@ import { openNoticeServices } from './api/admin/notices/services';
 import { scheduleNoticeChecks } from './api/admin/notices/check';
 import { claimPlaceholdersAtSignIn } from './api/admin/placeholders';
 import { registerStatic } from './static';
+import { registerSite } from './site';
 import { dropUnusedConnectionsOnClose } from './http/connections';
 import { installJsonBodyParser } from './http/jsonBody';
 import { registerSecurityHeaders, securityHeadersFor } from './http/securityHeaders';
@@ -78,6 +79,7 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   await registerPush(app, ctx, pushKeys);
   await registerApi(app, ctx);
   await registerStatic(app, ctx);
+  await registerSite(app, ctx);
   return { app, ctx };
 }
 

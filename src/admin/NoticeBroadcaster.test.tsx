@@ -4,7 +4,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { makeUser, renderShell, signedIn } from '../shell/testing';
-import { API_PATHS, NOTICE_BOT_API_PATHS as P } from '../../model/endpoints';
+import { API_PATHS } from '../../model/endpoints';
+import { NOTICE_BOT_API_PATHS as P } from '../../model/noticeBotEndpoints';
 import { NoticeBroadcaster } from './NoticeBroadcaster';
 
 type Handler = (body: unknown) => unknown | Promise<unknown>;

@@ -5,10 +5,10 @@ import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from 
 import { Copy, Link2, Loader2, RefreshCw, Send } from 'lucide-react';
 import { Spinner, useAuth } from '../shell';
 import { DEFAULT_CHANNEL_URL, MESSAGING_LINK_BASE, UNIVERSITY_SITE_ORIGIN } from '../config';
-import { copyToClipboard } from '../common/clipboard';
+import { copyToClipboard, REPORTED_BY_CALLER } from '../common/clipboard';
 import { EXTERNAL_LINK_PROPS, openExternal } from '../common/links';
 import { messagingShareUrl } from '../common/share';
-import { NOTICE_BOT_API_PATHS as P } from '../../model/endpoints';
+import { NOTICE_BOT_API_PATHS as P } from '../../model/noticeBotEndpoints';
 import { asAnswer, CLIPBOARD_FAILED, err, ok, text, type Flash, type FlashKind } from './logic/flash';
 import {
   addNoticeOutcome,
@@ -253,10 +253,7 @@ export function NoticeBroadcaster({ flash, onSwitchToNotices }: NoticeBroadcaste
 
   async function copyCaption(id: string, caption: string) {
     if (caption === '') return;
-    const copied = await copyToClipboard(caption, {
-      success: BROADCASTER_TEXTS.captionCopied,
-      announce: false,
-    });
+    const copied = await copyToClipboard(caption, REPORTED_BY_CALLER);
     if (!copied) return report(err(CLIPBOARD_FAILED));
     if (!alive.current) return;
     setCopiedId(id);
@@ -266,10 +263,7 @@ export function NoticeBroadcaster({ flash, onSwitchToNotices }: NoticeBroadcaste
   }
 
   async function copyChannelLink() {
-    const copied = await copyToClipboard(channelUrl, {
-      success: BROADCASTER_TEXTS.channelCopied,
-      announce: false,
-    });
+    const copied = await copyToClipboard(channelUrl, REPORTED_BY_CALLER);
     report(copied ? ok(BROADCASTER_TEXTS.channelCopied) : err(CLIPBOARD_FAILED));
   }
 

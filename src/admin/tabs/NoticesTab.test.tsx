@@ -7,7 +7,8 @@ import { deleteDoc, doc, getDoc, getDocs, collection, setDoc } from '../../platf
 import { db } from '../../shell';
 import { UNIVERSITY_NOTICES_COLLECTION } from '../../shell/records';
 import { makeUser, renderShell, signedIn } from '../../shell/testing';
-import { API_PATHS, NOTICE_BOT_API_PATHS } from '../../../model/endpoints';
+import { API_PATHS } from '../../../model/endpoints';
+import { NOTICE_BOT_API_PATHS } from '../../../model/noticeBotEndpoints';
 import AdminPanel from '../AdminPanel';
 
 const OPERATOR = makeUser({ uid: 'op', email: 'op@college.example', role: 'ADMIN' });

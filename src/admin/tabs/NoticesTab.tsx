@@ -6,7 +6,7 @@ import { db, Spinner } from '../../shell';
 import { noticeLinkFor } from '../../syllabus';
 import { EXTERNAL_LINK_PROPS } from '../../common/links';
 import { UNIVERSITY_SITE_ORIGIN } from '../../config';
-import { NOTICE_BOT_API_PATHS } from '../../../model/endpoints';
+import { NOTICE_BOT_API_PATHS } from '../../../model/noticeBotEndpoints';
 import { isPresent, text } from '../logic/flash';
 import { deleteAfterConfirm } from '../logic/submission';
 import {

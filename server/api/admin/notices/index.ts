@@ -9,7 +9,7 @@ import { acceptEmptyJsonBodies } from '../../../http/jsonBody';
 import { limit } from '../../../http/limits';
 import { fromThisMachine, requestOrigin } from '../../../http/origins';
 import { safeExternalUrl } from '../../../../src/common/links';
-import { NOTICE_BOT_API_PATHS } from '../../../../model/endpoints';
+import { NOTICE_BOT_API_PATHS } from '../../../../model/noticeBotEndpoints';
 import type { FeedNotice } from '../../shell/noticeFeed';
 import {
   captionFactsOf,

@@ -4,7 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API_PATHS, NOTICE_BOT_API_PATHS, NOTICE_BOT_DEV_PAGES } from '../../../../model/endpoints';
+import { API_PATHS } from '../../../../model/endpoints';
+import { NOTICE_BOT_API_PATHS, NOTICE_BOT_DEV_PAGES } from '../../../../model/noticeBotEndpoints';
 import { ROLES, UNIVERSITY_NOTICES_COLLECTION } from '../../../../src/shell/records';
 import {
   bearer,

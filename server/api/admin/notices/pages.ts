@@ -8,7 +8,7 @@ import { escapeHtml, sendPage } from '../../../identity/pages';
 import { acceptForms } from '../../../http/limits';
 import { fromThisMachine, requestOrigin } from '../../../http/origins';
 import { safeExternalUrl } from '../../../../src/common/links';
-import { NOTICE_BOT_DEV_PAGES } from '../../../../model/endpoints';
+import { NOTICE_BOT_DEV_PAGES } from '../../../../model/noticeBotEndpoints';
 
 export const CHANNEL_PAGE_TEXTS = {
   title: 'Notice channel (local stand-in)',

@@ -6,7 +6,7 @@ import type { DocumentStoreApi } from '../../../context';
 import { NoticeFeedStore } from '../../shell/noticeFeed';
 import { localNoticeFile, type UniversityNoticeSource } from '../../../adapters/universityNotices';
 import { openLocalNoticeBot, type LocalNoticeBot } from '../../../adapters/noticeBot';
-import { NOTICE_BOT_DEV_PAGES } from '../../../../model/endpoints';
+import { NOTICE_BOT_DEV_PAGES } from '../../../../model/noticeBotEndpoints';
 import { checkUniversityNotices, type NoticeCheckResult } from './check';
 import { openBroadcastSettings, type BroadcastSettingsStore } from './settings';
 import { createFaultPlan, type FaultPlan } from './faults';

@@ -1,8 +1,8 @@
 // The notice broadcaster: the backend's notice bot, its two switches and its link to the messaging
 // channel, and one caption card per notice of the backend's feed. Every call goes to
 // BACKEND_BASE_URL (the page's own origin first on a development host).
-import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from 'react';
-import { Copy, Link2, Loader2, RefreshCw, Send } from 'lucide-react';
+import { useCallback, useEffect, useId, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { Copy, RefreshCw, Send } from 'lucide-react';
 import { Spinner, useAuth } from '../shell';
 import { DEFAULT_CHANNEL_URL, MESSAGING_LINK_BASE, UNIVERSITY_SITE_ORIGIN } from '../config';
 import { copyToClipboard, REPORTED_BY_CALLER } from '../common/clipboard';
@@ -48,6 +48,8 @@ import { consoleRequest, type ConsoleRequest } from './hooks/adminRequests';
 import { fetchNoticeFeedAnswer } from './hooks/noticeWrites';
 import { NoticeCaptionCard } from './components/NoticeCaptionCard';
 import { BroadcasterQrDialog } from './components/BroadcasterQrDialog';
+import { PulseBadge } from './components/PulseBadge';
+import { FIELD_INPUT as input, NoticeField } from './components/NoticeField';
 
 export interface NoticeBroadcasterProps {
   /** The console's banner: "ok" as success, any other kind as error. */
@@ -57,8 +59,6 @@ export interface NoticeBroadcasterProps {
 }
 
 const emptyForm = (): BroadcasterNoticeForm => ({ title: '', pdfUrl: '', date: todayNoticeDate() });
-const input =
-  'w-full rounded-xl border border-slate-300 bg-white px-4 py-2.5 text-sm focus:border-indigo-500 focus:outline-none';
 const headerButton =
   'inline-flex items-center gap-2 rounded-xl px-4 py-2.5 text-sm font-bold disabled:cursor-not-allowed disabled:opacity-60';
 const PDF_PLACEHOLDER = `e.g. ${UNIVERSITY_SITE_ORIGIN}/backend/Notice%20B.Tech%204th%20Semester%20Exam%20Form.pdf`;
@@ -312,39 +312,25 @@ export function NoticeBroadcaster({ flash, onSwitchToNotices }: NoticeBroadcaste
         className="rounded-2xl border border-slate-200 bg-white p-4 sm:p-6"
       >
         <div className="flex flex-wrap items-center gap-2 text-xs font-bold">
-          <span className="inline-flex items-center gap-2 rounded-full bg-emerald-50 px-3 py-1 text-emerald-800 ring-1 ring-emerald-200">
-            <span aria-hidden="true" className="relative flex h-2 w-2">
-              <span className="absolute inline-flex h-full w-full animate-ping rounded-full bg-emerald-500 opacity-75" />
-              <span className="relative inline-flex h-2 w-2 rounded-full bg-emerald-600" />
-            </span>
-            VUR AI Broadcaster
-          </span>
-          <button
-            type="button"
-            onClick={() => void updateSetting('autoDispatchCollegeNotices')}
+          <PulseBadge>VUR AI Broadcaster</PulseBadge>
+          <SwitchButton
+            on={switches.college}
+            onTone="bg-amber-100 text-amber-900 ring-1 ring-amber-300"
             disabled={savingSwitch}
             title="College Auto Notification to WhatsApp on/off karein"
-            className={`rounded-full px-3 py-1 disabled:opacity-60 ${
-              switches.college
-                ? 'bg-amber-100 text-amber-900 ring-1 ring-amber-300'
-                : 'bg-red-50 text-red-800 ring-1 ring-red-200'
-            }`}
+            onClick={() => void updateSetting('autoDispatchCollegeNotices')}
           >
             {labels.college}
-          </button>
-          <button
-            type="button"
-            onClick={() => void updateSetting('autoDispatchWhatsApp')}
+          </SwitchButton>
+          <SwitchButton
+            on={switches.central}
+            onTone="bg-emerald-100 text-emerald-900 ring-1 ring-emerald-300"
             disabled={savingSwitch}
             title="Central WhatsApp auto-dispatch toggle"
-            className={`rounded-full px-3 py-1 disabled:opacity-60 ${
-              switches.central
-                ? 'bg-emerald-100 text-emerald-900 ring-1 ring-emerald-300'
-                : 'bg-red-50 text-red-800 ring-1 ring-red-200'
-            }`}
+            onClick={() => void updateSetting('autoDispatchWhatsApp')}
           >
             {labels.central}
-          </button>
+          </SwitchButton>
           <span
             className={`rounded-full px-3 py-1 ${connected ? 'bg-emerald-700 text-white' : 'bg-slate-100 text-slate-800'}`}
           >
@@ -378,7 +364,6 @@ export function NoticeBroadcaster({ flash, onSwitchToNotices }: NoticeBroadcaste
               onClick={() => void startBotLink()}
               className={`${headerButton} bg-emerald-700 text-white hover:bg-emerald-800`}
             >
-              <Link2 aria-hidden="true" className="h-4 w-4" />
               Link WhatsApp (Scan QR)
             </button>
           )}
@@ -468,33 +453,23 @@ export function NoticeBroadcaster({ flash, onSwitchToNotices }: NoticeBroadcaste
           <h2 id={`${ids}-form`} className="text-base font-black text-slate-900">
             Custom Notice Add Karein (AI Caption Auto-Generate Hoga)
           </h2>
-          <div>
-            <label htmlFor={`${ids}-ntitle`} className="mb-1 block text-xs font-bold text-slate-700">
-              Notice Title *
-            </label>
-            <input
-              id={`${ids}-ntitle`}
-              required
-              value={form.title}
-              onChange={(e) => setForm({ ...form, title: e.target.value })}
-              placeholder="e.g. Notice for B.Tech 4th Semester Exam Form 2026"
-              className={input}
-            />
-          </div>
-          <div>
-            <label htmlFor={`${ids}-pdf`} className="mb-1 block text-xs font-bold text-slate-700">
-              PDF URL *
-            </label>
-            <input
-              id={`${ids}-pdf`}
-              type="url"
-              required
-              value={form.pdfUrl}
-              onChange={(e) => setForm({ ...form, pdfUrl: e.target.value })}
-              placeholder={PDF_PLACEHOLDER}
-              className={input}
-            />
-          </div>
+          <NoticeField
+            id={`${ids}-ntitle`}
+            label="Notice Title *"
+            required
+            value={form.title}
+            onChange={(e) => setForm({ ...form, title: e.target.value })}
+            placeholder="e.g. Notice for B.Tech 4th Semester Exam Form 2026"
+          />
+          <NoticeField
+            id={`${ids}-pdf`}
+            label="PDF URL *"
+            type="url"
+            required
+            value={form.pdfUrl}
+            onChange={(e) => setForm({ ...form, pdfUrl: e.target.value })}
+            placeholder={PDF_PLACEHOLDER}
+          />
           <button
             type="submit"
             disabled={syncing}
@@ -502,7 +477,7 @@ export function NoticeBroadcaster({ flash, onSwitchToNotices }: NoticeBroadcaste
           >
             {syncing ? (
               <>
-                <Loader2 aria-hidden="true" className="h-4 w-4 animate-spin" />
+                <Spinner className="h-4 w-4 border-2 border-white" />
                 Processing AI...
               </>
             ) : (
@@ -549,5 +524,29 @@ export function NoticeBroadcaster({ flash, onSwitchToNotices }: NoticeBroadcaste
         )}
       </section>
     </div>
+  );
+}
+
+/** One of the two automatic-posting switches: its tone follows its state. */
+function SwitchButton(props: {
+  on: boolean;
+  onTone: string;
+  disabled: boolean;
+  title: string;
+  onClick(): void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={props.onClick}
+      disabled={props.disabled}
+      title={props.title}
+      className={`rounded-full px-3 py-1 disabled:opacity-60 ${
+        props.on ? props.onTone : 'bg-red-50 text-red-800 ring-1 ring-red-200'
+      }`}
+    >
+      {props.children}
+    </button>
   );
 }

@@ -1,9 +1,9 @@
 // One notice of the broadcaster: its head, and its caption with the share, post and copy buttons,
 // or the offer to write one.
 import { useId } from 'react';
-import { Bot, Copy, ExternalLink, Pencil, Save, Send, Share2, Sparkles } from 'lucide-react';
+import { Bot, Copy, ExternalLink, Send, Share2, Sparkles } from 'lucide-react';
 import { Spinner } from '../../shell';
-import { noticeLinkFor } from '../../syllabus';
+import { noticeLinkFor } from '../../common/noticeLink';
 import { EXTERNAL_LINK_PROPS } from '../../common/links';
 import { isPresent, text } from '../logic/flash';
 import { captionCardTexts } from '../logic/broadcaster';
@@ -97,7 +97,6 @@ export function NoticeCaptionCard(props: NoticeCaptionCardProps) {
                 onClick={props.onSave}
                 className={`${small} bg-emerald-700 text-white hover:bg-emerald-800`}
               >
-                <Save aria-hidden="true" className="h-3.5 w-3.5" />
                 Save
               </button>
             ) : (
@@ -106,7 +105,6 @@ export function NoticeCaptionCard(props: NoticeCaptionCardProps) {
                 onClick={props.onEdit}
                 className={`${small} bg-white text-slate-800 ring-1 ring-slate-300 hover:bg-slate-100`}
               >
-                <Pencil aria-hidden="true" className="h-3.5 w-3.5" />
                 Edit
               </button>
             )}

@@ -1,7 +1,7 @@
 // The notice broadcaster console: what its answers mean, the texts of its operations, the ids of
 // manual notices and the per-notice busy marks. Requests are made by the screen.
 import { FEED_META_ID } from '../../shell/records';
-import { noticeLinkFor } from '../../syllabus';
+import { noticeLinkFor } from '../../common/noticeLink';
 import { safeExternalUrl } from '../../common/links';
 import {
   answerMessage,

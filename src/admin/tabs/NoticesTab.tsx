@@ -3,7 +3,7 @@
 import { useEffect, useId, type FormEvent } from 'react';
 import { ExternalLink, Trash2 } from 'lucide-react';
 import { db, Spinner } from '../../shell';
-import { noticeLinkFor } from '../../syllabus';
+import { noticeLinkFor } from '../../common/noticeLink';
 import { EXTERNAL_LINK_PROPS } from '../../common/links';
 import { UNIVERSITY_SITE_ORIGIN } from '../../config';
 import { NOTICE_BOT_API_PATHS } from '../../../model/noticeBotEndpoints';
@@ -27,14 +27,13 @@ import {
   type NoticeSource,
 } from '../logic/noticeDatabase';
 import { useConsoleValue } from '../hooks/useConsoleValue';
+import { PulseBadge } from '../components/PulseBadge';
+import { FIELD_INPUT as input, FIELD_LABEL as label, NoticeField } from '../components/NoticeField';
 import { deleteUniversityNotice, fetchNoticeFeedAnswer, manualNoticeWrites } from '../hooks/noticeWrites';
 import { NOTICE_TAB_STATE as STATE } from './notices';
 import type { AdminTabProps } from './types';
 
 const NONE: NoticeEntry[] = [];
-const input =
-  'w-full rounded-xl border border-slate-300 bg-white px-4 py-2.5 text-sm focus:border-indigo-500 focus:outline-none';
-const label = 'mb-1 block text-xs font-bold text-slate-700';
 const SOURCES: { key: NoticeSource; count: 'all' | 'central' | 'colleges' }[] = [
   { key: 'all', count: 'all' },
   { key: 'central', count: 'central' },
@@ -117,13 +116,7 @@ export default function NoticesTab({ console: c }: AdminTabProps) {
         className="rounded-2xl border border-slate-200 bg-white p-4 sm:p-6"
       >
         <div className="flex flex-wrap items-center gap-2 text-xs font-bold">
-          <span className="inline-flex items-center gap-2 rounded-full bg-emerald-50 px-3 py-1 text-emerald-800 ring-1 ring-emerald-200">
-            <span aria-hidden="true" className="relative flex h-2 w-2">
-              <span className="absolute inline-flex h-full w-full animate-ping rounded-full bg-emerald-500 opacity-75" />
-              <span className="relative inline-flex h-2 w-2 rounded-full bg-emerald-600" />
-            </span>
-            🟢 24/7 Server Background Cron Active
-          </span>
+          <PulseBadge>🟢 24/7 Server Background Cron Active</PulseBadge>
           <span className="rounded-full bg-slate-100 px-3 py-1 text-slate-700">{countTexts.total}</span>
           {lastCheck !== null && (
             <span className="rounded-full bg-indigo-50 px-3 py-1 text-indigo-800">
@@ -175,32 +168,23 @@ export default function NoticesTab({ console: c }: AdminTabProps) {
           Manual VUR Notice Add Karo
         </h2>
         <form onSubmit={(e) => void addNotice(e)} noValidate className="mt-4 grid gap-4 sm:grid-cols-2">
-          <div className="sm:col-span-2">
-            <label htmlFor={`${ids}-ntitle`} className={label}>
-              Notice Title *
-            </label>
-            <input
-              id={`${ids}-ntitle`}
-              required
-              value={form.title}
-              onChange={(e) => setForm({ ...form, title: e.target.value })}
-              placeholder="e.g. Notice for B.Tech 5th Semester Examination 2025"
-              className={input}
-            />
-          </div>
-          <div>
-            <label htmlFor={`${ids}-date`} className={label}>
-              Notice Date *
-            </label>
-            <input
-              id={`${ids}-date`}
-              type="date"
-              required
-              value={form.date}
-              onChange={(e) => setForm({ ...form, date: e.target.value })}
-              className={input}
-            />
-          </div>
+          <NoticeField
+            id={`${ids}-ntitle`}
+            label="Notice Title *"
+            wrapperClassName="sm:col-span-2"
+            required
+            value={form.title}
+            onChange={(e) => setForm({ ...form, title: e.target.value })}
+            placeholder="e.g. Notice for B.Tech 5th Semester Examination 2025"
+          />
+          <NoticeField
+            id={`${ids}-date`}
+            label="Notice Date *"
+            type="date"
+            required
+            value={form.date}
+            onChange={(e) => setForm({ ...form, date: e.target.value })}
+          />
           <div>
             <label htmlFor={`${ids}-important`} className={label}>
               Priority / Important?
@@ -215,20 +199,16 @@ export default function NoticesTab({ console: c }: AdminTabProps) {
               <option value={1}>⚡ Important Notice</option>
             </select>
           </div>
-          <div className="sm:col-span-2">
-            <label htmlFor={`${ids}-pdf`} className={label}>
-              PDF URL * (Official VUR link ya direct PDF link)
-            </label>
-            <input
-              id={`${ids}-pdf`}
-              type="url"
-              required
-              value={form.pdfUrl}
-              onChange={(e) => setForm({ ...form, pdfUrl: e.target.value })}
-              placeholder={PDF_PLACEHOLDER}
-              className={input}
-            />
-          </div>
+          <NoticeField
+            id={`${ids}-pdf`}
+            label="PDF URL * (Official VUR link ya direct PDF link)"
+            wrapperClassName="sm:col-span-2"
+            type="url"
+            required
+            value={form.pdfUrl}
+            onChange={(e) => setForm({ ...form, pdfUrl: e.target.value })}
+            placeholder={PDF_PLACEHOLDER}
+          />
           <div className="sm:col-span-2">
             <button
               type="submit"

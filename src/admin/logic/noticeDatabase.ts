@@ -1,9 +1,9 @@
 // The university-notice database tab: order, filters and counts, the feed poll, the manual notice
-// under the next free id, deletion and the forced check. Dates are read and titles chosen by the
-// notice subsystem's and the shell's own rules, so the board, the hub and this tab agree on them.
+// under the next free id, deletion and the forced check. Dates are read as the notice board reads
+// them and titles chosen as the shell chooses them, so the screens agree on both.
 import { FEED_META_ID } from '../../shell/records';
 import { noticeTitle as titleOf } from '../../shell';
-import { parseNoticeDate } from '../../syllabus';
+import { parseNoticeDate } from '../../common/noticeDate';
 import { safeExternalUrl } from '../../common/links';
 import { toLocalDateString } from '../../common/dates';
 import { answerMessage, asAnswer, err, failure, isPresent, ok, text, type Flash } from './flash';

@@ -23,6 +23,8 @@ import { usersTab } from './users';
 import { shortLinksTab } from './shortLinks';
 import { donorsTab } from './donors';
 import { mentorshipTab } from './mentorship';
+import { noticesTab } from './notices';
+import { broadcasterTab } from './broadcaster';
 import type { AdminTabModule } from './types';
 
 export const ADMIN_TAB_MODULES: Partial<Record<AdminTabKey, AdminTabModule>> = {
@@ -31,6 +33,8 @@ export const ADMIN_TAB_MODULES: Partial<Record<AdminTabKey, AdminTabModule>> = {
   donors: donorsTab,
   shortlinks: shortLinksTab,
   mentorship: mentorshipTab,
+  vur_notices: noticesTab,
+  vur_whatsapp: broadcasterTab,
   // one tab per line, so additions merge cleanly
 };
 

@@ -1,36 +1,10 @@
 // The dialog that adds a mentor. A refused submit keeps everything typed; an empty password
 // leaves the server's default mentor password to apply.
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { ImagePlus, X } from 'lucide-react';
-import { Modal } from '../../shell';
 import { BranchOptions } from './BranchOptions';
+import { DIALOG_INPUT, Field, FormDialog } from './FormDialog';
 import { loginIdAfterBranchChange, MENTOR_TEXTS, type MentorForm, type MentorRecord } from '../logic/mentors';
-
-const INPUT =
-  'w-full rounded-lg border border-slate-300 bg-white px-3 py-2 text-sm text-slate-900 focus:border-indigo-500 focus:outline-none';
-const LABEL = 'block text-xs font-bold text-slate-700';
-
-function Field({
-  id,
-  label,
-  hint,
-  children,
-}: {
-  id: string;
-  label: ReactNode;
-  hint?: string;
-  children: ReactNode;
-}) {
-  return (
-    <div className="space-y-1">
-      <label htmlFor={id} className={LABEL}>
-        {label}
-      </label>
-      {children}
-      {hint && <p className="text-[11px] text-slate-600">{hint}</p>}
-    </div>
-  );
-}
 
 export function AddMentorDialog({
   form,
@@ -54,35 +28,20 @@ export function AddMentorDialog({
     onChange({ ...form, [field]: e.target.value });
 
   return (
-    <Modal
-      labelledBy="add-mentor-title"
-      onDismiss={onClose}
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSubmit();
-      }}
-      backdropClassName="items-start justify-center overflow-y-auto bg-slate-900/60 p-4 backdrop-blur-sm"
-      className="my-6 w-full max-w-2xl space-y-4 rounded-2xl bg-white p-5 shadow-xl"
+    <FormDialog
+      titleId="add-mentor-title"
+      title="Naya VUR Mentor Add Karein"
+      submitLabel="Save & Publish Mentor"
+      saving={saving}
+      onSubmit={onSubmit}
+      onClose={onClose}
     >
-      <div className="flex items-center justify-between gap-3">
-        <h2 id="add-mentor-title" className="text-lg font-black text-slate-900">
-          Naya VUR Mentor Add Karein
-        </h2>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={onClose}
-          className="rounded-lg p-1.5 text-slate-700 hover:bg-slate-100"
-        >
-          ✕
-        </button>
-      </div>
       <div className="grid gap-3 sm:grid-cols-2">
         <Field id="mentor-name" label="Mentor Ka Pura Naam">
           <input
             id="mentor-name"
             required
-            className={INPUT}
+            className={DIALOG_INPUT}
             value={form.name}
             placeholder="e.g. Rahul Kumar"
             onChange={set('name')}
@@ -91,7 +50,7 @@ export function AddMentorDialog({
         <Field id="mentor-role" label="Role / Job Title">
           <input
             id="mentor-role"
-            className={INPUT}
+            className={DIALOG_INPUT}
             value={form.role}
             placeholder="e.g. Software Engineer @ TCS"
             onChange={set('role')}
@@ -101,7 +60,7 @@ export function AddMentorDialog({
           <input
             id="mentor-college"
             required
-            className={INPUT}
+            className={DIALOG_INPUT}
             value={form.college}
             placeholder="e.g. BCE Bhagalpur (2020-24)"
             onChange={set('college')}
@@ -110,7 +69,7 @@ export function AddMentorDialog({
         <Field id="mentor-branch" label="Branch Domain">
           <select
             id="mentor-branch"
-            className={INPUT}
+            className={DIALOG_INPUT}
             value={form.branch}
             onChange={(e) =>
               onChange({
@@ -125,7 +84,7 @@ export function AddMentorDialog({
         </Field>
       </div>
       <div className="space-y-1">
-        <span className={LABEL}>Mentor Photo (Optional)</span>
+        <span className="block text-xs font-bold text-slate-700">Mentor Photo (Optional)</span>
         <div className="flex items-center gap-3">
           {form.avatar ? (
             <span className="relative">
@@ -179,7 +138,7 @@ export function AddMentorDialog({
           <Field id="mentor-username" label="Username (Login ID)" hint="Portal username">
             <input
               id="mentor-username"
-              className={INPUT}
+              className={DIALOG_INPUT}
               value={form.username}
               placeholder="e.g. SVRMGECCSESHK04"
               onChange={set('username')}
@@ -189,7 +148,7 @@ export function AddMentorDialog({
             <input
               id="mentor-mobile"
               type="tel"
-              className={INPUT}
+              className={DIALOG_INPUT}
               value={form.mobile}
               placeholder="e.g. 9876543210"
               onChange={set('mobile')}
@@ -199,7 +158,7 @@ export function AddMentorDialog({
             <input
               id="mentor-email"
               type="email"
-              className={INPUT}
+              className={DIALOG_INPUT}
               value={form.email}
               placeholder="e.g. mentor.name@example.com"
               onChange={set('email')}
@@ -209,7 +168,7 @@ export function AddMentorDialog({
             <input
               id="mentor-password"
               autoComplete="off"
-              className={INPUT}
+              className={DIALOG_INPUT}
               value={form.password}
               placeholder={MENTOR_TEXTS.defaultPasswordHint}
               onChange={set('password')}
@@ -220,7 +179,7 @@ export function AddMentorDialog({
       <Field id="mentor-worked-on" label="Worked On">
         <input
           id="mentor-worked-on"
-          className={INPUT}
+          className={DIALOG_INPUT}
           value={form.workedOn}
           placeholder="e.g. Web Development, AI/ML Projects, Core Electronics, Robotics"
           onChange={set('workedOn')}
@@ -229,7 +188,7 @@ export function AddMentorDialog({
       <Field id="mentor-expertise" label="Expertise In">
         <input
           id="mentor-expertise"
-          className={INPUT}
+          className={DIALOG_INPUT}
           value={form.expertiseIn}
           placeholder="e.g. VUR Semester Exams, C++, DSA, GATE Prep, Placement Guidance"
           onChange={set('expertiseIn')}
@@ -239,28 +198,12 @@ export function AddMentorDialog({
         <textarea
           id="mentor-bio"
           rows={2}
-          className={INPUT}
+          className={DIALOG_INPUT}
           value={form.bio}
           placeholder="Brief advice or bio for students..."
           onChange={set('bio')}
         />
       </Field>
-      <div className="flex justify-end gap-2">
-        <button
-          type="button"
-          onClick={onClose}
-          className="rounded-xl px-4 py-2 text-sm font-bold text-slate-700 hover:bg-slate-100"
-        >
-          Cancel
-        </button>
-        <button
-          type="submit"
-          disabled={saving}
-          className="rounded-xl bg-indigo-700 px-4 py-2 text-sm font-black text-white hover:bg-indigo-800 disabled:opacity-50"
-        >
-          Save &amp; Publish Mentor
-        </button>
-      </div>
-    </Modal>
+    </FormDialog>
   );
 }

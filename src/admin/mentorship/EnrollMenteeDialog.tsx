@@ -1,8 +1,6 @@
 // The dialog that enrols a mentee by hand. The branch follows the roll number, the default
 // password is drawn for the branch (stem plus a random tail); a refused submit keeps the form.
-import type { ReactNode } from 'react';
 import { MENTORSHIP_BRANCHES } from '../../community';
-import { Modal } from '../../shell';
 import { text } from '../logic/flash';
 import {
   autoPassHint,
@@ -16,35 +14,7 @@ import {
 } from '../logic/mentees';
 import type { MentorRecord } from '../logic/mentors';
 import { BranchOptions } from './BranchOptions';
-
-const INPUT =
-  'w-full rounded-lg border border-slate-300 bg-white px-3 py-2 text-sm text-slate-900 focus:border-indigo-500 focus:outline-none';
-
-function Field({
-  id,
-  label,
-  tag,
-  children,
-}: {
-  id: string;
-  label: string;
-  tag?: string;
-  children: ReactNode;
-}) {
-  return (
-    <div className="space-y-1">
-      <label htmlFor={id} className="flex items-center gap-1.5 text-xs font-bold text-slate-700">
-        {label}
-        {tag && (
-          <span className="rounded bg-indigo-50 px-1.5 py-0.5 text-[10px] font-black text-indigo-800">
-            {tag}
-          </span>
-        )}
-      </label>
-      {children}
-    </div>
-  );
-}
+import { DIALOG_INPUT, Field, FormDialog } from './FormDialog';
 
 export function EnrollMenteeDialog({
   form,
@@ -68,34 +38,19 @@ export function EnrollMenteeDialog({
     onChange({ ...form, [field]: e.target.value });
 
   return (
-    <Modal
-      labelledBy="enroll-mentee-title"
-      onDismiss={onClose}
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSubmit();
-      }}
-      backdropClassName="items-start justify-center overflow-y-auto bg-slate-900/60 p-4 backdrop-blur-sm"
-      className="my-6 w-full max-w-2xl space-y-4 rounded-2xl bg-white p-5 shadow-xl"
+    <FormDialog
+      titleId="enroll-mentee-title"
+      title="Student Manually Enroll Karein"
+      submitLabel="Enroll Student"
+      saving={saving}
+      onSubmit={onSubmit}
+      onClose={onClose}
     >
-      <div className="flex items-center justify-between gap-3">
-        <h2 id="enroll-mentee-title" className="text-lg font-black text-slate-900">
-          Student Manually Enroll Karein
-        </h2>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={onClose}
-          className="rounded-lg p-1.5 text-slate-700 hover:bg-slate-100"
-        >
-          ✕
-        </button>
-      </div>
       <Field id="mentee-name" label="Student Ka Pura Naam">
         <input
           id="mentee-name"
           required
-          className={INPUT}
+          className={DIALOG_INPUT}
           value={form.name}
           placeholder="e.g. Priya Kumari"
           onChange={set('name')}
@@ -106,7 +61,7 @@ export function EnrollMenteeDialog({
           <Field id="mentee-roll" label="Roll No." tag="Student ID banega">
             <input
               id="mentee-roll"
-              className={INPUT}
+              className={DIALOG_INPUT}
               value={form.roll}
               placeholder="e.g. 26/CSE/55 ya 26CSE55"
               onChange={(e) => onChange(withRoll(form, e.target.value, context, MENTORSHIP_BRANCHES))}
@@ -119,7 +74,7 @@ export function EnrollMenteeDialog({
             <input
               id="mentee-password"
               autoComplete="off"
-              className={INPUT}
+              className={DIALOG_INPUT}
               value={shownEnrolPassword(form)}
               placeholder={`e.g. ${context.prefix}CSE01-k7m2`}
               onChange={set('password')}
@@ -131,7 +86,7 @@ export function EnrollMenteeDialog({
           <input
             id="mentee-phone"
             type="tel"
-            className={INPUT}
+            className={DIALOG_INPUT}
             value={form.whatsapp}
             placeholder="e.g. 9876543210"
             onChange={set('whatsapp')}
@@ -141,7 +96,7 @@ export function EnrollMenteeDialog({
           <input
             id="mentee-email"
             type="email"
-            className={INPUT}
+            className={DIALOG_INPUT}
             value={form.email}
             placeholder="e.g. student.name@example.com"
             onChange={set('email')}
@@ -152,7 +107,7 @@ export function EnrollMenteeDialog({
         <input
           id="mentee-college"
           required
-          className={INPUT}
+          className={DIALOG_INPUT}
           value={form.college}
           placeholder="e.g. Muzaffarpur Institute of Technology"
           onChange={set('college')}
@@ -162,7 +117,7 @@ export function EnrollMenteeDialog({
         <Field id="mentee-branch" label="Branch Code">
           <select
             id="mentee-branch"
-            className={INPUT}
+            className={DIALOG_INPUT}
             value={form.branchCode}
             onChange={(e) => onChange(withBranchCode(form, e.target.value, context, MENTORSHIP_BRANCHES))}
           >
@@ -172,7 +127,7 @@ export function EnrollMenteeDialog({
         <Field id="mentee-coding" label="Prior Coding">
           <select
             id="mentee-coding"
-            className={INPUT}
+            className={DIALOG_INPUT}
             value={form.codingExperience}
             onChange={set('codingExperience')}
           >
@@ -187,7 +142,7 @@ export function EnrollMenteeDialog({
       <Field id="mentee-mentor" label="Assign Senior Mentor (Optional)">
         <select
           id="mentee-mentor"
-          className={INPUT}
+          className={DIALOG_INPUT}
           value={form.assignedMentorId ?? ''}
           onChange={(e) => onChange({ ...form, assignedMentorId: e.target.value || null })}
         >
@@ -202,28 +157,12 @@ export function EnrollMenteeDialog({
       <Field id="mentee-goals" label="Main Goals">
         <input
           id="mentee-goals"
-          className={INPUT}
+          className={DIALOG_INPUT}
           value={form.goals}
           placeholder="e.g. Achha CGPA, Coding seekhna"
           onChange={set('goals')}
         />
       </Field>
-      <div className="flex justify-end gap-2">
-        <button
-          type="button"
-          onClick={onClose}
-          className="rounded-xl px-4 py-2 text-sm font-bold text-slate-700 hover:bg-slate-100"
-        >
-          Cancel
-        </button>
-        <button
-          type="submit"
-          disabled={saving}
-          className="rounded-xl bg-indigo-700 px-4 py-2 text-sm font-black text-white hover:bg-indigo-800 disabled:opacity-50"
-        >
-          Enroll Student
-        </button>
-      </div>
-    </Modal>
+    </FormDialog>
   );
 }

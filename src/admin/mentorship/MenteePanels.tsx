@@ -1,6 +1,6 @@
 // The active mentee directory (filters, distribution buttons, cloud sync) and the inactive section.
 import type { ReactNode } from 'react';
-import { Cloud, ClipboardList, Download, RefreshCw, UserMinus, UserPlus } from 'lucide-react';
+import { Cloud, ClipboardList, RefreshCw, UserMinus } from 'lucide-react';
 import { MENTORSHIP_BRANCHES } from '../../community';
 import { collegeOptions, MENTEE_TEXTS, NO_FILTERS, type ActiveFilters } from '../logic/mentees';
 import type { MenteeRecord } from '../logic/mentors';
@@ -144,7 +144,6 @@ export function ActiveDirectory({
           onClick={onDownload}
           className={`${ACTION} bg-emerald-700 hover:bg-emerald-800`}
         >
-          <Download aria-hidden="true" className="h-4 w-4" />
           Download CSV
         </button>
         <button
@@ -153,7 +152,7 @@ export function ActiveDirectory({
           onClick={onEnroll}
           className={`${ACTION} bg-indigo-700 hover:bg-indigo-800`}
         >
-          <UserPlus aria-hidden="true" className="h-4 w-4" />+ Enroll Student
+          + Enroll Student
         </button>
       </div>
       <p className="rounded-xl bg-indigo-50 px-3 py-2 text-xs font-semibold text-indigo-950">

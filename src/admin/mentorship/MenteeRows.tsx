@@ -1,7 +1,7 @@
 // The rows of the two mentee tables. Inputs change only pending edits; the password input shows
 // only what is typed (the server keeps no readable copy).
 import { useState } from 'react';
-import { Eye, EyeOff, Mail, MessageCircle, Phone, RotateCcw, Save, Trash2, UserMinus } from 'lucide-react';
+import { Check, Eye, EyeOff, Mail, MessageCircle, Trash2, UserMinus } from 'lucide-react';
 import { EXTERNAL_LINK_PROPS } from '../../common/links';
 import { text } from '../logic/flash';
 import { menteeCallLink } from '../logic/menteeCredentials';
@@ -53,7 +53,7 @@ function PhoneCell({
             onClick={onSave}
             className={`${ICON_BUTTON} text-emerald-800`}
           >
-            <Save aria-hidden="true" className="h-4 w-4" />
+            <Check aria-hidden="true" className="h-4 w-4" />
           </button>
         )}
       </div>
@@ -74,7 +74,7 @@ function PhoneCell({
               title={`Direct Call to ${stored}`}
               className="inline-flex items-center gap-1 text-sky-800 underline"
             >
-              <Phone aria-hidden="true" className="h-3.5 w-3.5" />
+              <span aria-hidden="true">📞</span>
               Call
             </a>
           )}
@@ -176,7 +176,7 @@ export function ActiveMenteeRow({
               onClick={actions.savePassword}
               className={`${ICON_BUTTON} text-emerald-800`}
             >
-              <Save aria-hidden="true" className="h-4 w-4" />
+              <Check aria-hidden="true" className="h-4 w-4" />
             </button>
           )}
         </div>
@@ -308,7 +308,6 @@ export function InactiveMenteeRow({
             onClick={actions.restore}
             className="inline-flex items-center gap-1 rounded-lg bg-emerald-700 px-2 py-1 text-xs font-bold text-white hover:bg-emerald-800 disabled:opacity-50"
           >
-            <RotateCcw aria-hidden="true" className="h-3.5 w-3.5" />
             Restore
           </button>
           <button

@@ -1,7 +1,7 @@
 // One mentor of the roster: photo, profile, skills, the live meeting link, the credential editor
 // and the number of active mentees assigned.
 import { useRef } from 'react';
-import { Camera, ExternalLink, Phone, Trash2, Users, X } from 'lucide-react';
+import { Camera, ExternalLink, Trash2, Users, X } from 'lucide-react';
 import { EXTERNAL_LINK_PROPS, safeExternalUrl } from '../../common/links';
 import { MentorAvatar, mentorAvatarUrl } from '../../community';
 import { STOCK_PHOTO_HOST } from '../../config';
@@ -185,7 +185,7 @@ export function MentorCard({
           {menteeCount} Students
         </span>
         <span className="inline-flex items-center gap-1" title="Mentor Phone Number">
-          <Phone aria-hidden="true" className="h-3.5 w-3.5" />
+          <span aria-hidden="true">📞</span>
           {mentorPhoneText(mentor)}
         </span>
       </footer>

@@ -2,7 +2,7 @@
 // saving until "Save"; the password input shows only what is typed (the server keeps no readable
 // copy). Copy, mail and chat send the credentials with a known or freshly issued password.
 import { useId, useState } from 'react';
-import { Copy, Eye, EyeOff, Mail, MessageCircle, Save } from 'lucide-react';
+import { Check, Copy, Eye, EyeOff, Mail, MessageCircle } from 'lucide-react';
 import { chatButtonDigits, editorValues, type MentorPendingEdits, type MentorRecord } from '../logic/mentors';
 import { mentorMailButton } from '../logic/mentorTexts';
 import type { MentorSend } from '../logic/mentorshipSection';
@@ -122,7 +122,7 @@ export function MentorCredentialsEditor({
             onClick={onSave}
             className="inline-flex items-center gap-1 rounded-lg bg-emerald-700 px-2.5 text-xs font-black text-white hover:bg-emerald-800 disabled:opacity-50"
           >
-            <Save aria-hidden="true" className="h-3.5 w-3.5" />
+            <Check aria-hidden="true" className="h-3.5 w-3.5" />
             Save
           </button>
         )}

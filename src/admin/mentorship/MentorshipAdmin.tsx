@@ -2,7 +2,7 @@
 // roster's cloud sync. It reads and writes the roster only through the roster store; roster
 // controls wait for the first server read and for each save.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { UserPlus } from 'lucide-react';
+import { Plus } from 'lucide-react';
 import { Spinner } from '../../shell';
 import type { FlashKind } from '../logic/flash';
 import {
@@ -117,7 +117,7 @@ export function MentorshipAdmin({
             onClick={() => setDialogForm(openingMentorForm(mentors))}
             className="inline-flex items-center gap-2 rounded-xl bg-indigo-700 px-4 py-2 text-sm font-black text-white hover:bg-indigo-800 disabled:opacity-50"
           >
-            <UserPlus aria-hidden="true" className="h-4 w-4" />
+            <Plus aria-hidden="true" className="h-4 w-4" />
             Add New Mentor
           </button>
         </div>

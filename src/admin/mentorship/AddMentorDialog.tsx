@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import { ImagePlus, X } from 'lucide-react';
 import { BranchOptions } from './BranchOptions';
-import { DIALOG_INPUT, Field, FormDialog } from './FormDialog';
+import { DIALOG_INPUT, Field, FormDialog, TextField } from './FormDialog';
 import { loginIdAfterBranchChange, MENTOR_TEXTS, type MentorForm, type MentorRecord } from '../logic/mentors';
 
 export function AddMentorDialog({
@@ -24,8 +24,7 @@ export function AddMentorDialog({
   onClose(): void;
 }) {
   const photoRef = useRef<HTMLInputElement>(null);
-  const set = (field: keyof MentorForm) => (e: { target: { value: string } }) =>
-    onChange({ ...form, [field]: e.target.value });
+  const set = (field: keyof MentorForm) => (value: string) => onChange({ ...form, [field]: value });
 
   return (
     <FormDialog
@@ -37,35 +36,29 @@ export function AddMentorDialog({
       onClose={onClose}
     >
       <div className="grid gap-3 sm:grid-cols-2">
-        <Field id="mentor-name" label="Mentor Ka Pura Naam">
-          <input
-            id="mentor-name"
-            required
-            className={DIALOG_INPUT}
-            value={form.name}
-            placeholder="e.g. Rahul Kumar"
-            onChange={set('name')}
-          />
-        </Field>
-        <Field id="mentor-role" label="Role / Job Title">
-          <input
-            id="mentor-role"
-            className={DIALOG_INPUT}
-            value={form.role}
-            placeholder="e.g. Software Engineer @ TCS"
-            onChange={set('role')}
-          />
-        </Field>
-        <Field id="mentor-college" label="College / Passout">
-          <input
-            id="mentor-college"
-            required
-            className={DIALOG_INPUT}
-            value={form.college}
-            placeholder="e.g. BCE Bhagalpur (2020-24)"
-            onChange={set('college')}
-          />
-        </Field>
+        <TextField
+          id="mentor-name"
+          label="Mentor Ka Pura Naam"
+          required
+          value={form.name}
+          placeholder="e.g. Rahul Kumar"
+          onChange={set('name')}
+        />
+        <TextField
+          id="mentor-role"
+          label="Role / Job Title"
+          value={form.role}
+          placeholder="e.g. Software Engineer @ TCS"
+          onChange={set('role')}
+        />
+        <TextField
+          id="mentor-college"
+          label="College / Passout"
+          required
+          value={form.college}
+          placeholder="e.g. BCE Bhagalpur (2020-24)"
+          onChange={set('college')}
+        />
         <Field id="mentor-branch" label="Branch Domain">
           <select
             id="mentor-branch"
@@ -135,65 +128,57 @@ export function AddMentorDialog({
           Mentor Login Credentials (Portal Login aur Contact ke liye)
         </legend>
         <div className="grid gap-3 sm:grid-cols-2">
-          <Field id="mentor-username" label="Username (Login ID)" hint="Portal username">
-            <input
-              id="mentor-username"
-              className={DIALOG_INPUT}
-              value={form.username}
-              placeholder="e.g. SVRMGECCSESHK04"
-              onChange={set('username')}
-            />
-          </Field>
-          <Field id="mentor-mobile" label="Phone Number (Mobile / WhatsApp)" hint="Calling / WhatsApp number">
-            <input
-              id="mentor-mobile"
-              type="tel"
-              className={DIALOG_INPUT}
-              value={form.mobile}
-              placeholder="e.g. 9876543210"
-              onChange={set('mobile')}
-            />
-          </Field>
-          <Field id="mentor-email" label="Mentor Email" hint="Credentials bhejne ke liye">
-            <input
-              id="mentor-email"
-              type="email"
-              className={DIALOG_INPUT}
-              value={form.email}
-              placeholder="e.g. mentor.name@example.com"
-              onChange={set('email')}
-            />
-          </Field>
-          <Field id="mentor-password" label="Password" hint={MENTOR_TEXTS.defaultPasswordHint}>
-            <input
-              id="mentor-password"
-              autoComplete="off"
-              className={DIALOG_INPUT}
-              value={form.password}
-              placeholder={MENTOR_TEXTS.defaultPasswordHint}
-              onChange={set('password')}
-            />
-          </Field>
+          <TextField
+            id="mentor-username"
+            label="Username (Login ID)"
+            hint="Portal username"
+            value={form.username}
+            placeholder="e.g. SVRMGECCSESHK04"
+            onChange={set('username')}
+          />
+          <TextField
+            id="mentor-mobile"
+            label="Phone Number (Mobile / WhatsApp)"
+            hint="Calling / WhatsApp number"
+            type="tel"
+            value={form.mobile}
+            placeholder="e.g. 9876543210"
+            onChange={set('mobile')}
+          />
+          <TextField
+            id="mentor-email"
+            label="Mentor Email"
+            hint="Credentials bhejne ke liye"
+            type="email"
+            value={form.email}
+            placeholder="e.g. mentor.name@example.com"
+            onChange={set('email')}
+          />
+          <TextField
+            id="mentor-password"
+            label="Password"
+            hint={MENTOR_TEXTS.defaultPasswordHint}
+            autoComplete="off"
+            value={form.password}
+            placeholder={MENTOR_TEXTS.defaultPasswordHint}
+            onChange={set('password')}
+          />
         </div>
       </fieldset>
-      <Field id="mentor-worked-on" label="Worked On">
-        <input
-          id="mentor-worked-on"
-          className={DIALOG_INPUT}
-          value={form.workedOn}
-          placeholder="e.g. Web Development, AI/ML Projects, Core Electronics, Robotics"
-          onChange={set('workedOn')}
-        />
-      </Field>
-      <Field id="mentor-expertise" label="Expertise In">
-        <input
-          id="mentor-expertise"
-          className={DIALOG_INPUT}
-          value={form.expertiseIn}
-          placeholder="e.g. VUR Semester Exams, C++, DSA, GATE Prep, Placement Guidance"
-          onChange={set('expertiseIn')}
-        />
-      </Field>
+      <TextField
+        id="mentor-worked-on"
+        label="Worked On"
+        value={form.workedOn}
+        placeholder="e.g. Web Development, AI/ML Projects, Core Electronics, Robotics"
+        onChange={set('workedOn')}
+      />
+      <TextField
+        id="mentor-expertise"
+        label="Expertise In"
+        value={form.expertiseIn}
+        placeholder="e.g. VUR Semester Exams, C++, DSA, GATE Prep, Placement Guidance"
+        onChange={set('expertiseIn')}
+      />
       <Field id="mentor-bio" label="Mentor Bio / Guidance Message">
         <textarea
           id="mentor-bio"
@@ -201,7 +186,7 @@ export function AddMentorDialog({
           className={DIALOG_INPUT}
           value={form.bio}
           placeholder="Brief advice or bio for students..."
-          onChange={set('bio')}
+          onChange={(e) => set('bio')(e.target.value)}
         />
       </Field>
     </FormDialog>

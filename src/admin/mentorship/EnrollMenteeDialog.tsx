@@ -14,7 +14,7 @@ import {
 } from '../logic/mentees';
 import type { MentorRecord } from '../logic/mentors';
 import { BranchOptions } from './BranchOptions';
-import { DIALOG_INPUT, Field, FormDialog } from './FormDialog';
+import { DIALOG_INPUT, Field, FormDialog, TextField } from './FormDialog';
 
 export function EnrollMenteeDialog({
   form,
@@ -34,8 +34,7 @@ export function EnrollMenteeDialog({
   onSubmit(): void;
   onClose(): void;
 }) {
-  const set = (field: keyof EnrolForm) => (e: { target: { value: string } }) =>
-    onChange({ ...form, [field]: e.target.value });
+  const set = (field: keyof EnrolForm) => (value: string) => onChange({ ...form, [field]: value });
 
   return (
     <FormDialog
@@ -46,73 +45,60 @@ export function EnrollMenteeDialog({
       onSubmit={onSubmit}
       onClose={onClose}
     >
-      <Field id="mentee-name" label="Student Ka Pura Naam">
-        <input
-          id="mentee-name"
-          required
-          className={DIALOG_INPUT}
-          value={form.name}
-          placeholder="e.g. Priya Kumari"
-          onChange={set('name')}
-        />
-      </Field>
+      <TextField
+        id="mentee-name"
+        label="Student Ka Pura Naam"
+        required
+        value={form.name}
+        placeholder="e.g. Priya Kumari"
+        onChange={set('name')}
+      />
       <div className="grid gap-3 sm:grid-cols-2">
-        <div className="space-y-1">
-          <Field id="mentee-roll" label="Roll No." tag="Student ID banega">
-            <input
-              id="mentee-roll"
-              className={DIALOG_INPUT}
-              value={form.roll}
-              placeholder="e.g. 26/CSE/55 ya 26CSE55"
-              onChange={(e) => onChange(withRoll(form, e.target.value, context, MENTORSHIP_BRANCHES))}
-            />
-          </Field>
-          <p className="text-[11px] text-slate-600">Login ID: {loginIdPreview(form)}</p>
-        </div>
-        <div className="space-y-1">
-          <Field id="mentee-password" label="Login Password" tag="⚡ Auto">
-            <input
-              id="mentee-password"
-              autoComplete="off"
-              className={DIALOG_INPUT}
-              value={shownEnrolPassword(form)}
-              placeholder={`e.g. ${context.prefix}CSE01-k7m2`}
-              onChange={set('password')}
-            />
-          </Field>
-          <p className="text-[11px] text-slate-600">{autoPassHint(form, context.prefix)}</p>
-        </div>
-        <Field id="mentee-phone" label="Phone / WhatsApp" tag="Roll na ho toh ID">
-          <input
-            id="mentee-phone"
-            type="tel"
-            className={DIALOG_INPUT}
-            value={form.whatsapp}
-            placeholder="e.g. 9876543210"
-            onChange={set('whatsapp')}
-          />
-        </Field>
-        <Field id="mentee-email" label="Email ID (Optional)">
-          <input
-            id="mentee-email"
-            type="email"
-            className={DIALOG_INPUT}
-            value={form.email}
-            placeholder="e.g. student.name@example.com"
-            onChange={set('email')}
-          />
-        </Field>
-      </div>
-      <Field id="mentee-college" label="College Name">
-        <input
-          id="mentee-college"
-          required
-          className={DIALOG_INPUT}
-          value={form.college}
-          placeholder="e.g. Muzaffarpur Institute of Technology"
-          onChange={set('college')}
+        <TextField
+          id="mentee-roll"
+          label="Roll No."
+          tag="Student ID banega"
+          hint={`Login ID: ${loginIdPreview(form)}`}
+          value={form.roll}
+          placeholder="e.g. 26/CSE/55 ya 26CSE55"
+          onChange={(value) => onChange(withRoll(form, value, context, MENTORSHIP_BRANCHES))}
         />
-      </Field>
+        <TextField
+          id="mentee-password"
+          label="Login Password"
+          tag="⚡ Auto"
+          hint={autoPassHint(form, context.prefix)}
+          autoComplete="off"
+          value={shownEnrolPassword(form)}
+          placeholder={`e.g. ${context.prefix}CSE01-k7m2`}
+          onChange={set('password')}
+        />
+        <TextField
+          id="mentee-phone"
+          label="Phone / WhatsApp"
+          tag="Roll na ho toh ID"
+          type="tel"
+          value={form.whatsapp}
+          placeholder="e.g. 9876543210"
+          onChange={set('whatsapp')}
+        />
+        <TextField
+          id="mentee-email"
+          label="Email ID (Optional)"
+          type="email"
+          value={form.email}
+          placeholder="e.g. student.name@example.com"
+          onChange={set('email')}
+        />
+      </div>
+      <TextField
+        id="mentee-college"
+        label="College Name"
+        required
+        value={form.college}
+        placeholder="e.g. Muzaffarpur Institute of Technology"
+        onChange={set('college')}
+      />
       <div className="grid gap-3 sm:grid-cols-2">
         <Field id="mentee-branch" label="Branch Code">
           <select
@@ -129,7 +115,7 @@ export function EnrollMenteeDialog({
             id="mentee-coding"
             className={DIALOG_INPUT}
             value={form.codingExperience}
-            onChange={set('codingExperience')}
+            onChange={(e) => set('codingExperience')(e.target.value)}
           >
             {CODING_EXPERIENCE_OPTIONS.map((option) => (
               <option key={option.value} value={option.value}>
@@ -154,15 +140,13 @@ export function EnrollMenteeDialog({
           ))}
         </select>
       </Field>
-      <Field id="mentee-goals" label="Main Goals">
-        <input
-          id="mentee-goals"
-          className={DIALOG_INPUT}
-          value={form.goals}
-          placeholder="e.g. Achha CGPA, Coding seekhna"
-          onChange={set('goals')}
-        />
-      </Field>
+      <TextField
+        id="mentee-goals"
+        label="Main Goals"
+        value={form.goals}
+        placeholder="e.g. Achha CGPA, Coding seekhna"
+        onChange={set('goals')}
+      />
     </FormDialog>
   );
 }

@@ -1,6 +1,6 @@
 // The frame of the section's two form dialogs: a titled form with "✕", "Cancel" and its submit
 // button, and the labelled field both use.
-import type { ReactNode } from 'react';
+import type { InputHTMLAttributes, ReactNode } from 'react';
 import { Modal } from '../../shell';
 
 export const DIALOG_INPUT =
@@ -34,6 +34,29 @@ export function Field({
       {children}
       {hint && <p className="text-[11px] text-slate-600">{hint}</p>}
     </div>
+  );
+}
+
+/** A labelled text input of a form dialog; `onChange` receives the new value. */
+export function TextField({
+  id,
+  label,
+  tag,
+  hint,
+  onChange,
+  ...input
+}: {
+  id: string;
+  label: string;
+  tag?: string;
+  hint?: string;
+  value: string;
+  onChange(value: string): void;
+} & Omit<InputHTMLAttributes<HTMLInputElement>, 'id' | 'value' | 'onChange' | 'className'>) {
+  return (
+    <Field id={id} label={label} tag={tag} hint={hint}>
+      <input id={id} className={DIALOG_INPUT} onChange={(e) => onChange(e.target.value)} {...input} />
+    </Field>
   );
 }
 

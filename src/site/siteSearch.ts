@@ -1,5 +1,8 @@
 // Site search over the session document index: the search box's suggestions, the results page's
 // words, shortcuts, matches and head, and the address rules both use. Pure functions only.
+import { HOME_SEARCH_PLACEHOLDER, SEARCH_BOX_PLACEHOLDER } from './searchAddress';
+
+export { searchPath } from './searchAddress';
 
 /** The fields of a library entry that search reads. */
 export interface SearchEntry {
@@ -76,12 +79,6 @@ export function keywordWords(rawSegment: string | null | undefined): string {
   } catch {
     return rawSegment;
   }
-}
-
-/** The address of the results page for a typed query, or null when the query is blank. */
-export function searchPath(query: string): string | null {
-  const trimmed = query.trim();
-  return trimmed === '' ? null : `/search/${encodeURIComponent(trimmed)}`;
 }
 
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
@@ -164,8 +161,8 @@ export function suggestionLine(entry: SearchEntry): string {
 }
 
 export const SEARCH_TEXTS = {
-  boxPlaceholder: 'Search Notes, PYQs, Subjects...',
-  homePlaceholder: 'Search 500+ Notes, VUR PYQs, Syllabus, Colleges...',
+  boxPlaceholder: SEARCH_BOX_PLACEHOLDER,
+  homePlaceholder: HOME_SEARCH_PLACEHOLDER,
   seeAll: 'See all results for',
   noResultsFor: 'No results found for',
   deepSearch: 'Deep Search Entire Site',

@@ -16,6 +16,7 @@ import type Database from 'better-sqlite3';
 import { SHELL_INDEXES } from '../../src/shell/records';
 import { SYLLABUS_INDEXES } from '../../src/syllabus/records';
 import { STUDY_INDEXES } from '../../src/study/records';
+import { COMMUNITY_INDEXES } from '../../src/community/records';
 import { jsonPathOf } from '../../model/backend/paths';
 import { effectiveOrder, type StructuredQuery } from '../../model/backend/query';
 import type { IndexUse } from './sql';
@@ -29,6 +30,7 @@ export const INDEX_DECLARATIONS: readonly IndexDeclarations[] = [
   SHELL_INDEXES,
   STUDY_INDEXES,
   SYLLABUS_INDEXES,
+  COMMUNITY_INDEXES,
   // one subsystem's table per line, so additions merge cleanly
 ];
 

@@ -77,6 +77,16 @@ function splitPath(path: string): { collection: string; id: string } {
   }
 }
 
+/** A document path a rule was handed (from stored data) that names one document. */
+function validPath(path: string): boolean {
+  try {
+    assertDocumentPath(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export interface StoreSources {
   /** The identity account's address, for rules about other accounts (see Standing). */
   accountEmail: StandingSources['accountEmail'];
@@ -112,6 +122,13 @@ export class SqlDocumentStore {
     `);
     indexes.install(sqlite);
     this.indexes = indexes;
+    rules.consult({
+      get: (path) => (validPath(path) ? (this.rawGet(path)?.data ?? null) : null),
+      containing: (collection, field, value) =>
+        this.query(TRUSTED, { collection, where: [{ field, op: 'array-contains', value }], orderBy: [] }).map(
+          (d) => d.data,
+        ),
+    });
     const meta = sqlite.prepare(`SELECT value FROM store_meta WHERE name = 'version'`).get() as
       { value: number } | undefined;
     this.version = meta?.value ?? 0;

@@ -41,7 +41,7 @@ import {
   type HomePillarId,
   type HomeToolIcon,
 } from '../homeContent';
-import { Accordion } from '../components/Accordion';
+import { Accordion } from '../Accordion';
 import { CountUp } from './CountUp';
 import { MasterGuideSection } from './MasterGuideSection';
 import { loadLandingFeeds, type LandingFeedSources } from './landingFeeds';

@@ -15,7 +15,7 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import { RevealOnScroll } from '../../shell';
-import { COUNSELLING_BOARD_SITE_URL } from '../siteSettings';
+import { COUNSELLING_BOARD_SITE_URL } from '../../config';
 import {
   DEFAULT_GUIDE_PHASE,
   GUIDE_PHASES,

@@ -1,9 +1,8 @@
-// The question lists of the home, contact and download pages: full-width buttons, at most one
-// answer open at a time, none at first.
-import { useState } from 'react';
+// The question lists of the home, contact and download pages: at most one answer open at a time.
+import { useEffect, useRef, useState } from 'react';
 import { ChevronDown } from 'lucide-react';
-import { toggleOpenEntry } from '../accordion';
-import type { QuestionAndAnswer } from '../homeContent';
+import { toggleOpenEntry } from './accordion';
+import type { QuestionAndAnswer } from './homeContent';
 
 export interface AccordionProps {
   entries: readonly QuestionAndAnswer[];
@@ -11,6 +10,38 @@ export interface AccordionProps {
   idPrefix: string;
   /** Classes of each entry's box (border, colours). */
   itemClassName?: string;
+}
+
+/** Fades the answer in once when it opens; nothing where the browser has no animations. */
+function Answer({ id, labelledBy, text }: { id: string; labelledBy: string; text: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (el && typeof el.animate === 'function') {
+      el.animate(
+        [
+          { opacity: 0, transform: 'translateY(-4px)' },
+          { opacity: 1, transform: 'none' },
+        ],
+        {
+          duration: 250,
+          easing: 'ease-out',
+        },
+      );
+    }
+  }, []);
+  return (
+    <div
+      ref={ref}
+      id={id}
+      role="region"
+      aria-labelledby={labelledBy}
+      // Answers keep the line breaks of their text.
+      className="px-5 pb-5 text-sm leading-relaxed whitespace-pre-line text-slate-600"
+    >
+      {text}
+    </div>
+  );
 }
 
 export function Accordion({
@@ -39,25 +70,14 @@ export function Accordion({
                 <span>{entry.q}</span>
                 <ChevronDown
                   aria-hidden="true"
-                  className={`h-5 w-5 shrink-0 text-slate-500 transition-transform duration-300 ${isOpen ? 'rotate-180' : ''}`}
+                  className={`h-5 w-5 shrink-0 text-slate-400 transition-transform duration-300 ${isOpen ? 'rotate-180' : ''}`}
                 />
               </button>
             </h3>
-            {/* Kept in the page while closed, so the button's reference always names an element. */}
-            <div
-              id={answerId}
-              role="region"
-              aria-labelledby={questionId}
-              hidden={!isOpen}
-              className="px-5 pb-5 text-sm leading-relaxed whitespace-pre-line text-slate-700"
-            >
-              {entry.a}
-            </div>
+            {isOpen && <Answer id={answerId} labelledBy={questionId} text={entry.a} />}
           </div>
         );
       })}
     </div>
   );
 }
-
-export default Accordion;

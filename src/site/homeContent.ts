@@ -1,10 +1,13 @@
 // Built-in content of the web home page: the quick links under the search box, the feature matrix,
 // the featured colleges, the questions and answers, and the four phases of the master guide.
 // Plain data and pure helpers: the home screen and the static-site generator both read it.
-import { code, plainText, strong, type Inline, type RichText } from './richText';
+import { plainText, type Inline, type RichText } from './richText';
+
+// Inline runs are written as literals (not through richText's helpers), so the home page's code
+// takes nothing of that module, which other pages' code shares.
 
 // The hero's quick links and the questions (whose structured data the page head carries) live in a
-// module of their own: the first page load brings them, and nothing else of these tables.
+// module of their own, which the hero's code carries without the rest of these tables.
 export {
   HOME_FAQ,
   HOME_QUICK_LINKS,
@@ -296,7 +299,7 @@ export const GUIDE_PHASES: readonly GuidePhase[] = [
         ' with your JEE (Main) roll number, your category and your domicile papers. Enter every detail exactly as it stands on your certificates, and keep copies of everything you submit.',
       ],
       [
-        strong('The Strategic Choice Filling Rule:'),
+        { strong: 'The Strategic Choice Filling Rule:' },
         ' seats are offered in the order of the choices you lock, so that order decides what you can get. Put the colleges and branches you want most at the top, follow them with realistic options, and end the list with safe choices that you would really join.',
       ],
     ],
@@ -411,7 +414,7 @@ export function guideParagraph(paragraph: readonly GuideInline[], boardSiteUrl: 
   return paragraph.map((part) =>
     typeof part === 'object' && 'boardSite' in part
       ? host
-        ? code(host)
+        ? { code: host }
         : "the board's official website"
       : part,
   );

@@ -80,7 +80,11 @@ describe('cachedFor', () => {
   it('works the value out again only once it is a full minute old (or the clock went back)', () => {
     let time = 1_000_000;
     let computed = 0;
-    const value = cachedFor(60_000, () => ++computed, () => time);
+    const value = cachedFor(
+      60_000,
+      () => ++computed,
+      () => time,
+    );
     expect([value(), value()]).toEqual([1, 1]);
     time += 59_999;
     expect(value()).toBe(1);

@@ -3,28 +3,30 @@
 // after the first paint, and so do its feeds.
 import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
+// Icons: only ones the first load or another screen's code already carries alone, or that no
+// other screen draws, so the home page splits no other screen's code into new shared pieces.
 import {
   ArrowRight,
+  Award,
   BookOpen,
-  Building2,
-  Calculator,
+  CalendarCheck,
   CalendarDays,
-  ClipboardCheck,
+  ChartNoAxesCombined,
   Code,
   ExternalLink,
+  FileCheck,
   FileText,
   GitCompare,
   GraduationCap,
   HeartHandshake,
-  ListChecks,
+  Landmark,
   MapPin,
   PlayCircle,
-  Radio,
+  Radar,
   Scroll,
+  SquarePercent,
   Target,
   Timer,
-  TrendingUp,
-  Trophy,
   Users,
   type LucideIcon,
 } from 'lucide-react';
@@ -54,15 +56,15 @@ const TOOL_ICONS: Record<HomeToolIcon, LucideIcon> = {
   notes: BookOpen,
   papers: FileText,
   syllabus: Scroll,
-  calculator: Calculator,
+  calculator: SquarePercent,
   lectures: PlayCircle,
-  result: ClipboardCheck,
+  result: FileCheck,
   timetable: CalendarDays,
-  attendance: ListChecks,
+  attendance: CalendarCheck,
   predictor: Target,
-  rank: TrendingUp,
+  rank: ChartNoAxesCombined,
   guide: GraduationCap,
-  colleges: Building2,
+  colleges: Landmark,
   compare: GitCompare,
   mentorship: HeartHandshake,
   timer: Timer,
@@ -132,7 +134,7 @@ function Notices({ notices }: { notices: UniversityNotice[] }) {
   return (
     <section id="vur-radar" aria-labelledby="vur-radar-heading" className={`${SECTION} scroll-mt-20`}>
       <span className={`${PILL} bg-rose-50 text-rose-700`}>
-        <Radio className="h-4 w-4" aria-hidden="true" />
+        <Radar className="h-4 w-4" aria-hidden="true" />
         Live VUR Circular Radar
       </span>
       <h2 id="vur-radar-heading" className={HEADING}>
@@ -300,7 +302,7 @@ function SupportersWall({
   return (
     <section aria-labelledby="wall-heading" className={`${SECTION} text-center`}>
       <span className={`${PILL} bg-emerald-50 text-emerald-800`}>
-        <Trophy className="h-4 w-4" aria-hidden="true" />
+        <Award className="h-4 w-4" aria-hidden="true" />
         Student Powered
       </span>
       <h2 id="wall-heading" className={HEADING}>

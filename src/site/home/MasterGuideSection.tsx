@@ -4,14 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import {
   ArrowRight,
-  Briefcase,
-  Calculator,
+  BriefcaseBusiness,
   ChevronRight,
+  ClipboardList,
   GraduationCap,
   Landmark,
-  ListChecks,
   MessageCircleQuestion,
   Sparkles,
+  SquarePercent,
   type LucideIcon,
 } from 'lucide-react';
 import { RevealOnScroll } from '../../shell';
@@ -30,9 +30,9 @@ import { RichTextView } from '../RichTextView';
 
 const PHASE_ICONS: Record<GuidePhaseId, LucideIcon> = {
   admission: GraduationCap,
-  ugeac: ListChecks,
+  ugeac: ClipboardList,
   vur: Landmark,
-  placements: Briefcase,
+  placements: BriefcaseBusiness,
 };
 
 interface PhasePanelProps {
@@ -115,7 +115,7 @@ function PhasePanel({ phase, active, onNext }: PhasePanelProps) {
             to={primary.path}
             className="inline-flex items-center gap-2 rounded-xl bg-indigo-700 px-5 py-3 text-sm font-bold text-white hover:bg-indigo-800"
           >
-            {primary.icon === 'calculator' && <Calculator className="h-4 w-4" aria-hidden="true" />}
+            {primary.icon === 'calculator' && <SquarePercent className="h-4 w-4" aria-hidden="true" />}
             {primary.label}
           </Link>
           {others.map((link) => (

@@ -7,12 +7,13 @@ import { lazyPart } from '../../shell';
 import type { LibraryIndexEntry } from '../../library';
 import { SEARCH_BOX_PLACEHOLDER, searchPath } from '../searchAddress';
 
-const SuggestionPanel = lazyPart(() => import('./SuggestionPanel').then((m) => m.SuggestionPanel));
+const loadPanel = () => import('./SuggestionPanel');
+const SuggestionPanel = lazyPart(() => loadPanel().then((m) => m.SuggestionPanel));
 
 /** The tab's document index; null when the library (or the code that reads it) cannot be reached. */
 const loadIndex = (): Promise<LibraryIndexEntry[] | null> =>
-  import('../../library').then(
-    (library) => library.loadSessionDocuments(),
+  loadPanel().then(
+    (panel) => panel.loadSearchIndex(),
     () => null,
   );
 
@@ -45,7 +46,6 @@ export function GlobalSearchBar({ placeholder = SEARCH_BOX_PLACEHOLDER }: Global
 
   const onFocus = () => {
     setOpen(true);
-    void SuggestionPanel.preload().catch(() => {});
     // One read at a time; after a failure the next focus tries again.
     if (loaded.current || loading) return;
     setLoading(true);

@@ -1,8 +1,11 @@
 // The search box's panel: up to 8 library entries whose title or subject holds the typed text.
 import { useMemo } from 'react';
-import { FileQuestion, FileText, Search } from 'lucide-react';
-import { libraryPathFor, type LibraryIndexEntry } from '../../library';
+import { FileText, ScrollText, Search } from 'lucide-react';
+import { libraryPathFor, loadSessionDocuments, type LibraryIndexEntry } from '../../library';
 import { searchSuggestions, suggestionLine, SEARCH_TEXTS } from '../siteSearch';
+
+/** The tab's document index, read on the box's first focus (null when the library cannot be read). */
+export const loadSearchIndex = (): Promise<LibraryIndexEntry[] | null> => loadSessionDocuments();
 
 export interface SuggestionPanelProps {
   query: string;
@@ -22,7 +25,7 @@ export function SuggestionPanel({ query, entries, loading, onSubmit, onChoose }:
         <>
           <ul aria-label="Suggestions" className="max-h-80 overflow-y-auto py-1">
             {suggestions.map((entry, index) => {
-              const Icon = entry.category === 'PYQ' ? FileQuestion : FileText;
+              const Icon = entry.category === 'PYQ' ? ScrollText : FileText;
               return (
                 <li key={entry.id ?? index}>
                   <button

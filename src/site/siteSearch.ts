@@ -1,8 +1,7 @@
 // Site search over the session document index: the search box's suggestions, the results page's
 // words, shortcuts, matches and head, and the address rules both use. Pure functions only.
-import { HOME_SEARCH_PLACEHOLDER, SEARCH_BOX_PLACEHOLDER } from './searchAddress';
-
-export { searchPath } from './searchAddress';
+// The box's placeholders and the results page's address are in searchAddress.ts, which the hero's
+// code carries alone.
 
 /** The fields of a library entry that search reads. */
 export interface SearchEntry {
@@ -161,8 +160,6 @@ export function suggestionLine(entry: SearchEntry): string {
 }
 
 export const SEARCH_TEXTS = {
-  boxPlaceholder: SEARCH_BOX_PLACEHOLDER,
-  homePlaceholder: HOME_SEARCH_PLACEHOLDER,
   seeAll: 'See all results for',
   noResultsFor: 'No results found for',
   deepSearch: 'Deep Search Entire Site',

@@ -12,7 +12,7 @@ import { openPush, registerPush } from './push';
 import { registerApi } from './api';
 import { openMentorship } from './api/community/services';
 import { claimPlaceholdersAtSignIn } from './api/admin/placeholders';
-import { registerStatic } from './static';
+import { badUrlAnswer, registerStatic } from './static';
 import { registerSite } from './site';
 import { dropUnusedConnectionsOnClose } from './http/connections';
 import { installJsonBodyParser } from './http/jsonBody';
@@ -57,9 +57,15 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   const fileStorage = openFileStorage(config, sqlite);
   const pushKeys = openPush(ctx);
 
-  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024, trustProxy: false });
+  const headers = securityHeadersFor(config);
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 12 * 1024 * 1024,
+    trustProxy: false,
+    frameworkErrors: badUrlAnswer(config.staticDir, headers),
+  });
   installJsonBodyParser(app);
-  registerSecurityHeaders(app, securityHeadersFor(config));
+  registerSecurityHeaders(app, headers);
   app.addHook('onClose', async () => {
     sqlite.close();
   });

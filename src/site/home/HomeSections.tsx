@@ -203,41 +203,38 @@ function FeatureMatrix() {
           </button>
         ))}
       </div>
-      <ul
-        id="pillar-panel"
-        role="tabpanel"
-        aria-labelledby={`pillar-tab-${pillar.id}`}
-        className="mt-6 grid gap-4 sm:grid-cols-2 lg:grid-cols-4"
-      >
-        {pillar.items.map((tool) => {
-          const Icon = TOOL_ICONS[tool.icon];
-          return (
-            <li key={tool.path}>
-              <Link
-                to={tool.path}
-                className="flex h-full flex-col rounded-2xl border border-slate-200 bg-white p-5 shadow-sm transition hover:border-indigo-300 hover:shadow-md"
-              >
-                <span className="flex items-start justify-between gap-3">
-                  <span className="flex h-11 w-11 items-center justify-center rounded-xl bg-indigo-50 text-indigo-700">
-                    <Icon className="h-5 w-5" aria-hidden="true" />
-                  </span>
-                  {tool.badge && (
-                    <span className="rounded-full bg-amber-50 px-2.5 py-1 text-xs font-bold text-amber-800">
-                      {tool.badge}
+      <div id="pillar-panel" role="tabpanel" aria-labelledby={`pillar-tab-${pillar.id}`} className="mt-6">
+        <ul className="grid gap-4 sm:grid-cols-2 lg:grid-cols-4">
+          {pillar.items.map((tool) => {
+            const Icon = TOOL_ICONS[tool.icon];
+            return (
+              <li key={tool.path}>
+                <Link
+                  to={tool.path}
+                  className="flex h-full flex-col rounded-2xl border border-slate-200 bg-white p-5 shadow-sm transition hover:border-indigo-300 hover:shadow-md"
+                >
+                  <span className="flex items-start justify-between gap-3">
+                    <span className="flex h-11 w-11 items-center justify-center rounded-xl bg-indigo-50 text-indigo-700">
+                      <Icon className="h-5 w-5" aria-hidden="true" />
                     </span>
-                  )}
-                </span>
-                <span className="mt-4 font-black text-slate-900">{tool.name}</span>
-                <span className="mt-1 flex-1 text-sm text-slate-700">{tool.desc}</span>
-                <span className="mt-4 flex items-center justify-between border-t border-slate-100 pt-3 text-xs font-bold">
-                  <span className="text-slate-600">Direct Access</span>
-                  <span className="text-indigo-700">Launch Tool</span>
-                </span>
-              </Link>
-            </li>
-          );
-        })}
-      </ul>
+                    {tool.badge && (
+                      <span className="rounded-full bg-amber-50 px-2.5 py-1 text-xs font-bold text-amber-800">
+                        {tool.badge}
+                      </span>
+                    )}
+                  </span>
+                  <span className="mt-4 font-black text-slate-900">{tool.name}</span>
+                  <span className="mt-1 flex-1 text-sm text-slate-700">{tool.desc}</span>
+                  <span className="mt-4 flex items-center justify-between border-t border-slate-100 pt-3 text-xs font-bold">
+                    <span className="text-slate-600">Direct Access</span>
+                    <span className="text-indigo-700">Launch Tool</span>
+                  </span>
+                </Link>
+              </li>
+            );
+          })}
+        </ul>
+      </div>
     </section>
   );
 }

@@ -4,7 +4,7 @@ import { registerAccountApi } from './shell/account';
 import { registerNoticesApi } from './shell/notices';
 import { registerCommunityApi } from './community';
 import { registerAdminApi } from './admin';
-import { registerSiteApi } from './site/homeStats';
+import { registerSiteApi } from './site';
 import { API_PATHS } from '../../model/endpoints';
 
 /** The program's own JSON endpoints under /api/: each subsystem registers its routes from server/api/<subsystem>/. */

@@ -46,7 +46,7 @@ export function cachedFor<T>(maxAgeMs: number, compute: () => T, now: () => numb
   };
 }
 
-export async function registerSiteApi(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+export async function registerHomeStatsApi(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   const figures = cachedFor(HOME_STATS_MAX_AGE_MS, () => computeHomeStats(ctx));
   await app.register(async (scope) => {
     // The home page may be served from another origin of the deployment than the backend.

@@ -57,7 +57,7 @@ describe('ShortLinkResolver', () => {
 
   it('sends an id holding "/", "?" or "#" as one encoded segment, and a refused document id ends in not found', async () => {
     const fetchSpy = vi.fn(
-      async () =>
+      async (_address: RequestInfo | URL) =>
         new Response('{"success":false}', { status: 404, headers: { 'content-type': 'application/json' } }),
     );
     vi.stubGlobal('fetch', fetchSpy);

@@ -16,4 +16,12 @@ export const MENTORSHIP_API_PATHS = {
   me: `${MENTORSHIP_API_PREFIX}/me`,
   /** POST, portal session: ends that session. */
   logout: `${MENTORSHIP_API_PREFIX}/logout`,
+  /** GET `?threadId=`, portal session: the messages of a thread its mentee or that mentee's mentor reads. */
+  chatMessages: `${MENTORSHIP_API_PREFIX}/chat/messages`,
+  /** POST `{threadId, text, timestamp}`, portal session: one message, sent as the session's principal. */
+  chatSend: `${MENTORSHIP_API_PREFIX}/chat/send`,
+  /** POST `{threadId}`, portal session: marks the other side's messages of the thread read. */
+  chatRead: `${MENTORSHIP_API_PREFIX}/chat/read`,
+  /** POST, portal session: the principal's heartbeat. GET `?role=&identifier=`: the counterpart's state. */
+  presence: `${MENTORSHIP_API_PREFIX}/presence`,
 } as const;

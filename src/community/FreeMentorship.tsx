@@ -31,8 +31,7 @@ export default function FreeMentorship() {
       {body === 'mentor' && sessions.mentor ? (
         <MentorPortal mentor={sessions.mentor} onSignOut={signIn.signOutMentor} />
       ) : body === 'student' && sessions.student ? (
-        // Presence arrives with the chat; until then the badge says offline.
-        <StudentDashboard student={sessions.student} mentorOnline={false} onSignOut={signIn.signOutStudent} />
+        <StudentDashboard student={sessions.student} onSignOut={signIn.signOutStudent} />
       ) : (
         <div className="px-4">
           <PortalSignIn

@@ -12,8 +12,11 @@ import {
   signInThroughChooser,
   withAppAndBrowser,
 } from './harness';
-import { saveRosterAsAdministrator } from './mentorshipRoster';
+import { replaceRoster, saveRosterAsAdministrator } from './mentorshipRoster';
 import { PROMPT_KEYS, STUDY_LOG_KEYS } from '../src/shell/records';
+import { portalCall, portalLogin } from '../server/testing/mentorship';
+import { MENTORSHIP_API_PATHS } from '../model/mentorshipEndpoints';
+import { chatThreadId } from '../src/community/chatRules';
 
 const run = withAppAndBrowser();
 
@@ -53,6 +56,44 @@ const figure = (page: Page, label: string) =>
 async function openPortal(page: Page) {
   await page.goto(`${run.server.base}/mentorship`);
   await page.getByRole('heading', { name: /VUR Mentorship/ }).waitFor();
+}
+
+/** The mentor's side of a chat, played from Node with a real mentor session. */
+async function mentorHelper() {
+  const login = await portalLogin(run.server.base, {
+    role: 'mentor',
+    identifier: MENTOR.username,
+    password: MENTOR.password,
+  });
+  if (login.body.success !== true) throw new Error(`The mentor did not sign in: ${login.text}`);
+  const token = login.body.token as string;
+  const threadId = chatThreadId(STUDENT);
+  return {
+    messages: async () =>
+      (
+        await portalCall(
+          run.server.base,
+          `${MENTORSHIP_API_PATHS.chatMessages}?threadId=${encodeURIComponent(threadId)}`,
+          token,
+        )
+      ).body.messages as { text: string; senderRole: string }[],
+    markRead: () => portalCall(run.server.base, MENTORSHIP_API_PATHS.chatRead, token, { threadId }),
+    reply: (text: string) =>
+      portalCall(run.server.base, MENTORSHIP_API_PATHS.chatSend, token, {
+        threadId,
+        text,
+        timestamp: Date.now(),
+      }),
+    heartbeat: () => portalCall(run.server.base, MENTORSHIP_API_PATHS.presence, token, {}),
+  };
+}
+
+async function signInStudent(page: Page) {
+  await openPortal(page);
+  await page.getByLabel('Username (Student ID / Roll / Phone)').fill(STUDENT.roll);
+  await page.getByLabel('Password', { exact: true }).fill(STUDENT.password);
+  await page.getByRole('button', { name: 'Login to Student Dashboard' }).click();
+  await page.getByRole('button', { name: 'Logout Account' }).waitFor();
 }
 
 describe('mentorship portal', () => {
@@ -130,6 +171,50 @@ describe('mentorship portal', () => {
       .toBeNull();
     expect(await page.getByRole('button', { name: 'Logout Account' }).count()).toBe(0);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('chats with the mentor through the server: reply, Seen, presence and a second tab', async () => {
+    await replaceRoster(run.server, { students: [STUDENT], mentors: [MENTOR] });
+    const context = await newContext(run.browser);
+    await quietPrompts(context);
+    const { page, errors } = await pageWithErrors(context);
+    await signInStudent(page);
+
+    const chat = page.getByRole('region', { name: 'Chat with your mentor' });
+    await chat.getByText('Abhi koi messages nahi hain').waitFor();
+    await chat.getByRole('textbox', { name: 'Message' }).fill('Namaste bhaiya');
+    await chat.getByRole('button', { name: 'Send', exact: true }).click();
+    const own = chat.getByRole('listitem').filter({ hasText: 'Namaste bhaiya' });
+    await own.getByTitle('Delivered').waitFor();
+
+    const mentor = await mentorHelper();
+    expect(await mentor.messages()).toEqual([
+      expect.objectContaining({ text: 'Namaste bhaiya', senderRole: 'student' }),
+    ]);
+    expect((await mentor.markRead()).status).toBe(200);
+    expect((await mentor.reply('Haan <b>Meera</b>, batao')).status).toBe(200);
+    // The page polls every 4 s.
+    const reply = chat.getByRole('listitem').filter({ hasText: 'Haan <b>Meera</b>, batao' });
+    await reply.waitFor({ timeout: 5_000 });
+    expect(await reply.locator('b').count()).toBe(0);
+    await own.getByTitle('Seen (Hara Double Tick)').waitFor({ timeout: 5_000 });
+
+    await chat.getByText('Offline', { exact: true }).waitFor();
+    expect((await mentor.heartbeat()).status).toBe(200);
+    await chat.getByText('Live Online', { exact: true }).waitFor({ timeout: 6_000 });
+    await expectAccessibleAtBothWidths(page, { label: 'the mentorship chat' });
+
+    // A second tab of the same browser shows a message sent here at once, without the poll.
+    const { page: second, errors: secondErrors } = await pageWithErrors(context);
+    await openPortal(second);
+    const otherChat = second.getByRole('region', { name: 'Chat with your mentor' });
+    await otherChat.getByRole('listitem').filter({ hasText: 'Namaste bhaiya' }).waitFor();
+    await chat.getByRole('textbox', { name: 'Message' }).fill('Ek aur sawal');
+    await chat.getByRole('textbox', { name: 'Message' }).press('Enter');
+    await otherChat.getByRole('listitem').filter({ hasText: 'Ek aur sawal' }).waitFor({ timeout: 3_000 });
+
+    expect([...errors, ...secondErrors]).toEqual([]);
     await context.close();
   });
 });

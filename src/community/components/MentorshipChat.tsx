@@ -199,7 +199,14 @@ export function MentorshipChat({
         ) : null}
       </header>
 
-      <div ref={listRef} className="flex-1 space-y-3 overflow-y-auto px-3 py-4 sm:px-4">
+      {/* Focusable, so the history scrolls by keyboard too. */}
+      <div
+        ref={listRef}
+        role="log"
+        aria-label={`Chat with ${title}`}
+        tabIndex={0}
+        className="flex-1 space-y-3 overflow-y-auto px-3 py-4 focus:outline-none focus-visible:ring-2 focus-visible:ring-indigo-500 focus-visible:ring-inset sm:px-4"
+      >
         <div className="rounded-2xl border border-indigo-100 bg-white p-3 text-center text-xs text-slate-600">
           <span className="rounded-full bg-indigo-50 px-2 py-0.5 font-bold text-indigo-700">
             Official VUR Mentorship 1-on-1 Chat
@@ -223,7 +230,7 @@ export function MentorshipChat({
             </p>
           </div>
         ) : (
-          <ol role="log" aria-label={`Chat with ${title}`} className="space-y-2">
+          <ol className="space-y-2">
             {messages.map((message, index) => (
               <ChatMessageBubble key={message.id ?? index} message={message} viewerRole={viewer} />
             ))}

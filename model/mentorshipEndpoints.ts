@@ -24,4 +24,10 @@ export const MENTORSHIP_API_PATHS = {
   chatRead: `${MENTORSHIP_API_PREFIX}/chat/read`,
   /** POST, portal session: the principal's heartbeat. GET `?role=&identifier=`: the counterpart's state. */
   presence: `${MENTORSHIP_API_PREFIX}/presence`,
+  /** GET, mentor session: the assigned mentees, without passwords or e-mail addresses. */
+  mentorMentees: `${MENTORSHIP_API_PREFIX}/mentor/mentees`,
+  /** POST `{meetLink}`, mentor session: sets ("" ends) this mentor's live meeting link. */
+  mentorMeetLink: `${MENTORSHIP_API_PREFIX}/mentor/meet-link`,
+  /** GET, mentor session: the groups of the mentor's hub. POST `{name, description}`: a group of all mentees. */
+  mentorGroups: `${MENTORSHIP_API_PREFIX}/mentor/groups`,
 } as const;

@@ -6,6 +6,7 @@ import { setUpJsonApiScope } from '../../http/jsonScope';
 import { MENTORSHIP_API_PREFIX } from '../../../model/mentorshipEndpoints';
 import { addChatRoutes } from './chatApi';
 import { addLoginRoutes } from './loginApi';
+import { addMentorRoutes } from './mentorApi';
 import { addPortalRoutes } from './portalApi';
 import { addRosterRoutes } from './rosterApi';
 
@@ -21,6 +22,7 @@ export async function registerCommunityApi(app: FastifyInstance, ctx: ServerCont
     addLoginRoutes(scope, ctx);
     addPortalRoutes(scope, ctx);
     addChatRoutes(scope, ctx);
+    addMentorRoutes(scope, ctx);
     // one module's routes per line, so additions merge cleanly
   });
 }

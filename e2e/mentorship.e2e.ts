@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   cachedUid,
+  expectAccessible,
   expectAccessibleAtBothWidths,
   newContext,
   pageWithErrors,
@@ -216,5 +217,68 @@ describe('mentorship portal', () => {
 
     expect([...errors, ...secondErrors]).toEqual([]);
     await context.close();
+  });
+
+  it('runs the mentor portal: the mentee’s chat, a live meeting link the mentee sees, a mentee group', async () => {
+    await replaceRoster(run.server, { students: [STUDENT], mentors: [{ ...MENTOR, meetLink: '' }] });
+    const studentContext = await newContext(run.browser);
+    const mentorContext = await newContext(run.browser);
+    for (const context of [studentContext, mentorContext]) await quietPrompts(context);
+    const { page: student, errors: studentErrors } = await pageWithErrors(studentContext);
+    const { page: mentor, errors: mentorErrors } = await pageWithErrors(mentorContext);
+
+    await openPortal(mentor);
+    await mentor.getByRole('tab', { name: 'Mentor Login' }).click();
+    await mentor.getByLabel('Phone Number (Username) / Email').fill(MENTOR.email);
+    await mentor.getByLabel('Mentor Password', { exact: true }).fill(MENTOR.password);
+    await mentor.getByRole('button', { name: 'Login to Mentor Portal' }).click();
+    const menteeCard = mentor.getByRole('listitem').filter({ hasText: `Roll: ${STUDENT.roll}` });
+    await menteeCard.getByRole('heading', { name: STUDENT.name }).waitFor();
+    await mentor.getByText('1 Mentee', { exact: true }).waitFor();
+
+    await signInStudent(student);
+    await student.getByText('No Live Meet Scheduled Right Now').waitFor();
+    const chat = student.getByRole('region', { name: 'Chat with your mentor' });
+    await chat.getByRole('textbox', { name: 'Message' }).fill('Bhaiya, Maths-I ka doubt hai');
+    await chat.getByRole('textbox', { name: 'Message' }).press('Enter');
+    await chat
+      .getByRole('listitem')
+      .filter({ hasText: 'Maths-I ka doubt' })
+      .getByTitle('Delivered')
+      .waitFor();
+
+    await menteeCard.getByRole('button', { name: '💬 Live Chat With Mentee' }).click();
+    const dialog = mentor.getByRole('dialog', { name: STUDENT.name });
+    await dialog
+      .getByRole('listitem')
+      .filter({ hasText: 'Bhaiya, Maths-I ka doubt hai' })
+      .waitFor({ timeout: 5_000 });
+    await expectAccessible(mentor, { label: 'the mentor’s chat dialog', include: '[role="dialog"]' });
+    await dialog.getByRole('button', { name: 'Close Chat' }).click();
+
+    await mentor.getByRole('textbox', { name: 'Live meeting link' }).fill('https://meet.example/mentor-room');
+    await mentor.getByRole('button', { name: 'Live', exact: true }).click();
+    await mentor.getByText('Live Meet On').waitFor();
+    await mentor.getByText(/^Google Meet link successfully set ho gaya!/).waitFor();
+    await student.evaluate(() => window.dispatchEvent(new Event('focus')));
+    const join = student.getByRole('link', { name: 'Join Live Google Meet Session' });
+    await join.waitFor();
+    expect(await join.getAttribute('href')).toBe('https://meet.example/mentor-room');
+
+    await mentor.getByRole('button', { name: '➕ Create Group With Mentees' }).click();
+    await mentor.getByRole('dialog', { name: 'Create Mentee Study Group' }).waitFor();
+    await mentor.getByRole('button', { name: '🚀 Create Group Now' }).click();
+    const created = mentor.getByText(/^Group ".*" created! Code: ([0-9A-Z]{6}) 🎉$/);
+    await created.waitFor();
+    const code = /Code: ([0-9A-Z]{6})/.exec((await created.textContent()) ?? '')?.[1];
+    await mentor
+      .getByRole('listitem')
+      .filter({ hasText: `Code: ${code}` })
+      .waitFor();
+    await expectAccessibleAtBothWidths(mentor, { label: 'the mentor portal' });
+
+    expect([...studentErrors, ...mentorErrors]).toEqual([]);
+    await studentContext.close();
+    await mentorContext.close();
   });
 });

@@ -3,7 +3,8 @@
 import { isRecord, localStore } from '../common/storage';
 import { ownBackendUrl } from '../platform/ownBackend';
 import { MENTORSHIP_API_PATHS as PATHS } from '../../model/mentorshipEndpoints';
-import { portalHeaders, portalToken } from './portalSession';
+import { callPortal, type PortalCallAnswer, type PortalCallDeps } from './portalCall';
+import { portalToken } from './portalSession';
 import type { MenteeRecord, MentorRecord, StudyGroup } from './records';
 
 export const MENTOR_PORTAL_MESSAGES = {
@@ -17,39 +18,9 @@ export const MENTOR_PORTAL_MESSAGES = {
   unreachable: 'Server se connect nahi ho paya.',
 } as const;
 
-export interface MentorPortalApiDeps {
-  fetch: typeof fetch;
-  url: (path: string) => string | null;
-  token: () => string | null;
-}
-
-type Answer = { ok: true; body: Record<string, unknown> } | { ok: false; message: string | null };
-
-export function createMentorPortalApi(deps: MentorPortalApiDeps) {
-  async function call(path: string, body?: unknown): Promise<Answer> {
-    const url = deps.url(path);
-    const token = deps.token();
-    if (!url || !token) return { ok: false, message: null };
-    try {
-      const response = await deps.fetch(url, {
-        cache: 'no-store',
-        ...(body === undefined
-          ? { headers: portalHeaders(token) }
-          : {
-              method: 'POST',
-              headers: { ...portalHeaders(token), 'Content-Type': 'application/json' },
-              body: JSON.stringify(body),
-            }),
-      });
-      const answer: unknown = await response.json().catch(() => null);
-      if (response.ok && isRecord(answer) && answer.success === true) return { ok: true, body: answer };
-      const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message : null;
-      return { ok: false, message };
-    } catch {
-      return { ok: false, message: null };
-    }
-  }
-  const list = <T>(answer: Answer, field: string): T[] | null =>
+export function createMentorPortalApi(deps: PortalCallDeps) {
+  const call = (path: string, body?: unknown) => callPortal(deps, path, body);
+  const list = <T>(answer: PortalCallAnswer, field: string): T[] | null =>
     answer.ok && Array.isArray(answer.body[field]) ? (answer.body[field] as T[]) : null;
 
   return {

@@ -1,7 +1,7 @@
 // One mentee's study log on this device, goals and contact, in three tabs.
 import { useId } from 'react';
-import { X } from 'lucide-react';
 import { Modal } from '../../shell';
+import { CloseButton } from '../groups/CloseButton';
 import { EXTERNAL_LINK_PROPS } from '../../common/links';
 import { menteeContactText, menteeFeedbackText } from '../mentorPortalRules';
 import { messagingChatLink } from '../messagingLinks';
@@ -214,14 +214,7 @@ export function MenteeLogDialog({
             {str(mentee.college)} · {str(mentee.branch)}
           </p>
         </div>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label="Close"
-          className="rounded-full p-2 text-slate-500 hover:bg-slate-100 hover:text-slate-800"
-        >
-          <X aria-hidden="true" className="h-5 w-5" />
-        </button>
+        <CloseButton onClose={onClose} />
       </div>
       <MenteeLogTabs mentee={mentee} tab={tab} onTab={onTab} />
       <div className="flex flex-wrap justify-end gap-2 border-t border-slate-200 pt-4">

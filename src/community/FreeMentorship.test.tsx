@@ -3,9 +3,9 @@
 // stored session against the server's answers, the body switch, and the dashboard's figures as the
 // focus timer runs here or in another tab.
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STUDY_LOG_KEYS, STUDY_TIMER_UPDATED_EVENT, TIMER_KEYS, type StudyTimerContextValue } from '../shell';
-import { advance, loadShellParts, makeTimer, renderShell, settle } from '../shell/testing';
+import { advance, makeTimer, renderShell, settle } from '../shell/testing';
 import { COPY_FAILED_MESSAGE } from '../common/clipboard';
 import { toLocalDateString } from '../common/dates';
 import FreeMentorship from './FreeMentorship';
@@ -56,8 +56,6 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const figure = (label: string) =>
   screen.getByText(label, { selector: 'dt' }).parentElement!.querySelector('dd')!.textContent;
 
-// The mentor portal's code loads on demand; here it is ready before the fake timers start.
-beforeAll(() => loadShellParts());
 beforeEach(() => {
   localStorage.clear();
   toasts.length = 0;

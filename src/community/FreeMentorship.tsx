@@ -2,7 +2,7 @@
 // the roster's credentials (no app account), and the page shows the sign-in card, the student
 // dashboard or the mentor portal; a signed-in mentor wins.
 import { useState } from 'react';
-import { SeoHead, Spinner, lazyPart } from '../shell';
+import { SeoHead } from '../shell';
 import { localStore } from '../common/storage';
 import { portalBody } from './portalRules';
 import { portalToken } from './portalSession';
@@ -11,18 +11,11 @@ import { useEnrolledCount } from './hooks/useEnrolledCount';
 import { usePortalSessions } from './hooks/usePortalSessions';
 import { usePortalSignIn } from './hooks/usePortalSignIn';
 import { MentorshipArticle } from './components/MentorshipArticle';
+import { MentorPortal } from './components/MentorPortal';
 import { PortalHero } from './components/PortalHero';
 import { PortalSignIn, type SignInTab } from './components/PortalSignIn';
 import { StudentDashboard } from './components/StudentDashboard';
 import { SuspendedAccessDialog } from './components/SuspendedAccessDialog';
-
-// Most visitors are mentees: the mentor portal's code loads only for a signed-in mentor.
-const MentorPortal = lazyPart(
-  () => import('./components/MentorPortal').then((m) => m.MentorPortal),
-  <div className="flex justify-center py-16">
-    <Spinner />
-  </div>,
-);
 
 export default function FreeMentorship() {
   const enrolledCount = useEnrolledCount();

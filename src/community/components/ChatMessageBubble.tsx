@@ -1,6 +1,5 @@
 // One chat message: the viewer's own on the right with its tick, the other side's on the left
 // under the sender's label. The text is shown as text, line breaks kept.
-import { Check, CheckCheck } from 'lucide-react';
 import { CHAT_TICK_LABELS, chatMessageTime, messageTick } from '../chatRules';
 import type { ChatRole, MentorshipMessage } from '../records';
 
@@ -12,10 +11,10 @@ const SENDER_LABELS: Record<ChatRole, string> = {
 function Tick({ message }: { message: Partial<MentorshipMessage> }) {
   const tick = messageTick(message);
   const label = CHAT_TICK_LABELS[tick];
-  const Icon = tick === 'sent' ? Check : CheckCheck;
   return (
-    <span title={label} className={tick === 'seen' ? 'text-emerald-300' : 'text-indigo-200'}>
-      <Icon aria-hidden="true" className="inline h-3.5 w-3.5" />
+    <span title={label} className={`font-bold ${tick === 'seen' ? 'text-emerald-300' : 'text-indigo-200'}`}>
+      {/* Glyphs rather than icons: the portal's chunk then shares no icon chunk with other screens. */}
+      <span aria-hidden="true">{tick === 'sent' ? '✓' : '✓✓'}</span>
       <span className="sr-only">{label}</span>
     </span>
   );

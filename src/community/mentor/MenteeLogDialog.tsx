@@ -1,7 +1,6 @@
 // One mentee's study log on this device, goals and contact, in three tabs.
 import { useId } from 'react';
 import { Modal } from '../../shell';
-import { CloseButton } from '../groups/CloseButton';
 import { EXTERNAL_LINK_PROPS } from '../../common/links';
 import { menteeContactText, menteeFeedbackText } from '../mentorPortalRules';
 import { messagingChatLink } from '../messagingLinks';
@@ -214,7 +213,14 @@ export function MenteeLogDialog({
             {str(mentee.college)} · {str(mentee.branch)}
           </p>
         </div>
-        <CloseButton onClose={onClose} />
+        <button
+          type="button"
+          onClick={onClose}
+          aria-label="Close"
+          className="rounded-full px-2 py-1 text-lg text-slate-600 hover:bg-slate-100 hover:text-slate-800"
+        >
+          ✕
+        </button>
       </div>
       <MenteeLogTabs mentee={mentee} tab={tab} onTab={onTab} />
       <div className="flex flex-wrap justify-end gap-2 border-t border-slate-200 pt-4">

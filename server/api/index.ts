@@ -4,6 +4,7 @@ import { registerAccountApi } from './shell/account';
 import { registerNoticesApi } from './shell/notices';
 import { registerCommunityApi } from './community';
 import { registerAdminApi } from './admin';
+import { registerNoticeBotApi } from './admin/notices';
 import { registerSiteApi } from './site';
 import { API_PATHS } from '../../model/endpoints';
 
@@ -14,5 +15,6 @@ export async function registerApi(app: FastifyInstance, ctx: ServerContext): Pro
   await registerNoticesApi(app, ctx);
   await registerCommunityApi(app, ctx);
   await registerAdminApi(app, ctx);
+  await registerNoticeBotApi(app, ctx);
   await registerSiteApi(app, ctx);
 }

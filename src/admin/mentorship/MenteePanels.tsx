@@ -1,6 +1,6 @@
 // The active mentee directory (filters, distribution buttons, cloud sync) and the inactive section.
 import type { ReactNode } from 'react';
-import { Cloud, ClipboardList, RefreshCw, UserMinus } from 'lucide-react';
+import { Cloud, Copy, RefreshCw, UserMinus } from 'lucide-react';
 import { MENTORSHIP_BRANCHES } from '../../community';
 import { collegeOptions, MENTEE_TEXTS, NO_FILTERS, type ActiveFilters } from '../logic/mentees';
 import type { MenteeRecord } from '../logic/mentors';
@@ -134,7 +134,7 @@ export function ActiveDirectory({
           onClick={onCopyAll}
           className={`${ACTION} bg-violet-700 hover:bg-violet-800`}
         >
-          <ClipboardList aria-hidden="true" className="h-4 w-4" />
+          <Copy aria-hidden="true" className="h-4 w-4" />
           Copy All Passwords
         </button>
         <button

@@ -3,6 +3,7 @@ import { defineConfig, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { pageScriptsPlugin } from './scripts/vite-page-scripts';
+import { SHARED_CHUNK_GROUPS } from './scripts/site/sharedChunks';
 
 // Modules that browser tests load on their own from the built site (found through the manifest).
 // Only modules the application never loads: an extra entry splits the first load into more chunks.
@@ -21,6 +22,7 @@ export default defineConfig(() => ({
     rollupOptions: {
       // The test-reachable entries keep their exports (application builds drop them by default).
       preserveEntrySignatures: 'exports-only' as const,
+      output: { codeSplitting: { groups: SHARED_CHUNK_GROUPS } },
       input: {
         index: 'index.html',
         'desktop-auth': 'desktop-auth.html',

@@ -246,3 +246,23 @@ export const STOCK_PHOTO_HOST = setting(import.meta.env?.VITE_STOCK_PHOTO_HOST, 
 // ---- Operator console (subsystem 7) ----
 
 // ---- Public site (subsystem 8) ----
+
+/** The search console's site-verification token: a meta entry and a verification file; empty: neither. */
+export const SITE_VERIFICATION_TOKEN = setting(
+  import.meta.env?.VITE_SITE_VERIFICATION_TOKEN,
+  'SITE_VERIFICATION_TOKEN',
+  '',
+);
+/**
+ * An outside avatar-image service that draws a college's short name (its `name` query parameter is
+ * set); the static college pages fall back to it once when a logo fails. Empty: no fallback.
+ */
+export const AVATAR_SERVICE_URL = setting(import.meta.env?.VITE_AVATAR_SERVICE_URL, 'AVATAR_SERVICE_URL', '');
+/** The web-font style sheet (Outfit, Plus Jakarta Sans, Inter) of the static pages; empty: system fonts. */
+export const FONT_STYLESHEET_URL = setting(
+  import.meta.env?.VITE_FONT_STYLESHEET_URL,
+  'FONT_STYLESHEET_URL',
+  '',
+);
+/** The origin the web fonts' files come from, for a connection hint; empty: none. */
+export const FONT_FILES_ORIGIN = setting(import.meta.env?.VITE_FONT_FILES_ORIGIN, 'FONT_FILES_ORIGIN', '');

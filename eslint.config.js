@@ -17,6 +17,8 @@ const SHARED_WITH_SERVER = [
   'common/links',
   'common/dates',
   'community/mentorshipRules',
+  'community/groupRecord',
+  'community/joinCodes',
   'library/libraryCounts',
 ];
 

@@ -53,8 +53,8 @@ it('finds colleges in the directory from the menu and opens a profile inside the
   const { page, errors } = await open(context, '/');
   await page.getByRole('button', { name: 'All Tools' }).click();
   await page
-    .getByRole('menu', { name: 'All Tools' })
-    .getByRole('menuitem', { name: 'Colleges Directory' })
+    .getByRole('navigation', { name: 'All Tools' })
+    .getByRole('link', { name: 'Colleges Directory' })
     .click();
   await at(page, '/colleges');
   const cards = page.getByRole('main').getByRole('link', { name: /View Profile/ });

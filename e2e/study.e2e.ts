@@ -2,38 +2,14 @@
 // saved; a target added offline and uploaded at the next opening; two sessions in the figures, a
 // goal kept over a reload, and the achievements' session count.
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import {
-  cachedUid,
-  newContext,
-  pageWithErrors,
-  quietPrompts,
-  signInThroughChooser,
-  withAppAndBrowser,
-} from './harness';
-import {
-  PROMPT_KEYS,
-  STUDY_SESSIONS_COLLECTION,
-  TASKS_COLLECTION,
-  USERS_COLLECTION,
-} from '../src/shell/records';
+import type { Page } from 'playwright-core';
+import { withAppAndBrowser } from './harness';
+import { signedInStudyPage } from './studyPages';
+import { STUDY_SESSIONS_COLLECTION, TASKS_COLLECTION, USERS_COLLECTION } from '../src/shell/records';
 
 const run = withAppAndBrowser();
 
-/** A signed-in page on the browser's clock, with the prompts out of the way. */
-async function signedInPage(
-  email: string,
-): Promise<{ context: BrowserContext; page: Page; errors: string[]; uid: string }> {
-  const context = await newContext(run.browser);
-  await quietPrompts(context);
-  await context.addInitScript((key) => localStorage.setItem(key, 'true'), PROMPT_KEYS.profilePromptDismissed);
-  const { page, errors } = await pageWithErrors(context);
-  await page.clock.install();
-  await page.goto(`${run.server.base}/login`);
-  await signInThroughChooser(page, 'Login with Google', email, 'Study Walker');
-  await expect.poll(() => cachedUid(page), { timeout: 10_000 }).not.toBeNull();
-  return { context, page, errors, uid: (await cachedUid(page))! };
-}
+const signedInPage = (email: string) => signedInStudyPage(run, email);
 
 const stored = (collection: string, uid: string) =>
   run.server.ctx.store.listDocuments(collection, 'userId', uid);

@@ -46,9 +46,6 @@ export const PUSH_ROUTES = {
 
 // ---------- the program's own endpoints ----------
 
-/** The mentorship programme's endpoints share one frame under this prefix. */
-export const MENTORSHIP_API_PREFIX = '/api/mentorship';
-
 export const API_PATHS = {
   health: '/api/health',
   /** POST: a custom token for the account the bearer token proves. */
@@ -57,14 +54,6 @@ export const API_PATHS = {
   deletionRequest: '/api/account/deletion-request',
   /** GET: the stored university notice feed. */
   vurNotices: '/api/vur/notices',
-  /** GET: what anyone may see of the mentorship roster (mentor cards, the number enrolled). */
-  mentorshipData: `${MENTORSHIP_API_PREFIX}/data`,
-  /** POST, administrators: the whole roster, saved over the version it was read from. */
-  mentorshipSync: `${MENTORSHIP_API_PREFIX}/sync`,
-  /** POST: a mentee's or mentor's portal sign-in; a success hands out a portal session token. */
-  mentorshipLogin: `${MENTORSHIP_API_PREFIX}/login`,
-  /** POST, administrators: fresh portal passwords for the named students and mentors. */
-  mentorshipCredentials: `${MENTORSHIP_API_PREFIX}/credentials`,
   /** GET (administrators): every profile and every study group. */
   adminStats: '/api/admin/stats',
   /** GET (administrators): every profile. */
@@ -74,3 +63,7 @@ export const API_PATHS = {
   /** POST (administrators): the month's total collection. */
   updateMonthlyCollection: '/api/vur/update-monthly-collection',
 } as const;
+
+// The mentorship programme's paths are in mentorshipEndpoints.ts, a module of their own: a bundle
+// places a module whole, so paths declared here (or re-exported from here) would reach the first
+// page load, which only the portal, the console and the server need.

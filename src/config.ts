@@ -243,6 +243,11 @@ export const COUNSELLING_BOARD_SITE_URL = setting(
 /** Host word of the stock-photo site whose mentor avatars are never shown; empty: none. */
 export const STOCK_PHOTO_HOST = setting(import.meta.env?.VITE_STOCK_PHOTO_HOST, 'STOCK_PHOTO_HOST', '');
 
+/** The meeting site whose rooms a group hub frames (the page policy allows framing it). */
+export const MEETING_SITE_ORIGIN = withoutTrailingSlash(
+  setting(import.meta.env?.VITE_MEETING_SITE_ORIGIN, 'MEETING_SITE_ORIGIN', 'https://meet.google.com'),
+);
+
 // ---- Operator console (subsystem 7) ----
 
 // ---- Public site (subsystem 8) ----

@@ -14,6 +14,7 @@ import {
 } from './values';
 import { assertDocumentPath, splitFieldPath } from './paths';
 import { bytesEqual, sortKey } from './order';
+import type { ReadVersion } from './protocol';
 
 export type Transform =
   | { field: string; kind: 'serverTimestamp' }
@@ -147,6 +148,29 @@ export function assertWrites(writes: unknown): asserts writes is Write[] {
   if (!Array.isArray(writes) || writes.length === 0) invalid('A commit needs a non-empty list of writes');
   if (writes.length > MAX_BATCH_WRITES) invalid(`A batch may hold at most ${MAX_BATCH_WRITES} writes`);
   for (const w of writes) assertWrite(w);
+}
+
+/** Checks the read versions a transaction's commit states; throws WriteError("invalid-argument"). */
+export function assertReadVersions(reads: unknown): asserts reads is ReadVersion[] {
+  if (!Array.isArray(reads)) invalid('"reads" must be a list');
+  if (reads.length > MAX_BATCH_WRITES)
+    invalid(`A transaction may read at most ${MAX_BATCH_WRITES} documents`);
+  const seen = new Set<string>();
+  for (const read of reads as unknown[]) {
+    if (!read || typeof read !== 'object') invalid('Each read must be an object');
+    const { path, version } = read as Record<string, unknown>;
+    if (typeof path !== 'string') invalid('Each read needs a document path');
+    try {
+      assertDocumentPath(path as string);
+    } catch (e) {
+      invalid((e as Error).message);
+    }
+    if (seen.has(path as string)) invalid(`The document ${String(path)} is read twice`);
+    seen.add(path as string);
+    if (version !== null && !(Number.isSafeInteger(version) && (version as number) >= 0)) {
+      invalid('A read version must be a whole number or null');
+    }
+  }
 }
 
 function setAtPath(target: EncodedMap, segments: string[], value: EncodedValue): void {

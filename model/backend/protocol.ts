@@ -4,9 +4,12 @@
 //   POST /__backend/db/get     { path }                → { doc: WireDoc | null }
 //   POST /__backend/db/query   { query: StructuredQuery }    → { docs: WireDoc[] }
 //   POST /__backend/db/count   { query: StructuredQuery }    → { count }
-//   POST /__backend/db/commit  { writes: Write[] }     → { docs: WireDocResult[] } (all or nothing)
+//   POST /__backend/db/commit  { writes: Write[], reads?: ReadVersion[] }
+//                                                   → { docs: WireDocResult[] } (all or nothing)
+//     A transaction's commit states the version of every document it read; when one of them has
+//     changed since, nothing is written and the answer is 409 aborted.
 //   errors: { error: { code, message } } with 400 invalid-argument, 401 unauthenticated,
-//           403 permission-denied, 404 not-found.
+//           403 permission-denied, 404 not-found, 409 aborted.
 // WebSocket /__backend/db/listen, JSON text frames (ClientMessage / ServerMessage below): the client
 // authenticates first, then listens; the server answers every listen with a full snapshot and sends
 // a new full snapshot whenever what the listener may see changes. A reconnect starts afresh.
@@ -27,6 +30,12 @@ export interface WireDocResult {
   exists: boolean;
   data?: EncodedMap;
   version: number;
+}
+
+/** A document a transaction read and the version it had then (null: it did not exist). */
+export interface ReadVersion {
+  path: string;
+  version: number | null;
 }
 
 export type ListenTarget = { doc: string } | { query: StructuredQuery };

@@ -16,6 +16,7 @@ import {
   STUDY_SESSIONS_COLLECTION,
   USERS_COLLECTION,
 } from '../../src/shell/records';
+import { COMMUNITY_COLLECTIONS } from '../../src/community/records';
 
 const LISTED = 'owner@stuvora.example';
 const DENIED = { code: 'permission-denied', message: 'Missing or insufficient permissions.' };
@@ -159,7 +160,21 @@ describe('bans follow rank', () => {
 });
 
 describe('a nudge names its real sender', () => {
-  const nudge = (data: Record<string, unknown>) => [{ op: 'set', path: `${NUDGES_COLLECTION}/n1`, data }];
+  // Sent from a group of both, stamped with the server's time (the group rules: server/rules/groups.test.ts).
+  const nudge = (data: Record<string, unknown>) => [
+    {
+      op: 'set',
+      path: `${NUDGES_COLLECTION}/n1`,
+      data: { groupId: 'study', ...data },
+      transforms: [{ field: 'timestamp', kind: 'serverTimestamp' }],
+    },
+  ];
+  beforeEach(() => {
+    server.ctx.store.setDocument(`${COMMUNITY_COLLECTIONS.groups}/study`, {
+      members: [who.student.uid, who.other.uid],
+      memberCount: 2,
+    });
+  });
   it.each([
     ['in another account’s name', () => ({ toUserId: who.other.uid, fromUserId: who.admin.uid }), 403],
     ['without a sender', () => ({ toUserId: who.other.uid, fromUserName: 'Admin' }), 403],

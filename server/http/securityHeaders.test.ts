@@ -68,7 +68,7 @@ describe('the settings the policy names', () => {
     [
       'no settings: the client defaults',
       {},
-      ['https://university.example'],
+      ['https://university.example', 'https://meet.google.com'],
       ['http://localhost:5000', 'ws://localhost:5000'],
     ],
     [
@@ -77,24 +77,35 @@ describe('the settings the policy names', () => {
         VITE_UNIVERSITY_SITE_ORIGIN: 'https://results.uni.example/x',
         UNIVERSITY_SITE_ORIGIN: 'https://other.example',
       },
-      ['https://results.uni.example'],
+      ['https://results.uni.example', 'https://meet.google.com'],
       ['http://localhost:5000', 'ws://localhost:5000'],
     ],
     [
       'video and maps',
       { VITE_VIDEO_SITE_ORIGIN: 'https://video.example', MAP_EMBED_URL: 'https://maps.example/embed?q=1' },
-      ['https://university.example', 'https://video.example', 'https://maps.example'],
+      [
+        'https://university.example',
+        'https://video.example',
+        'https://maps.example',
+        'https://meet.google.com',
+      ],
+      ['http://localhost:5000', 'ws://localhost:5000'],
+    ],
+    [
+      'a meeting site of its own',
+      { VITE_MEETING_SITE_ORIGIN: 'https://rooms.example/' },
+      ['https://university.example', 'https://rooms.example'],
       ['http://localhost:5000', 'ws://localhost:5000'],
     ],
     [
       'a service on another origin',
       { VITE_BACKEND_SERVICE_URL: 'https://api.example' },
-      ['https://university.example'],
+      ['https://university.example', 'https://meet.google.com'],
       ['http://localhost:5000', 'ws://localhost:5000', 'https://api.example', 'wss://api.example'],
     ],
     [
       'not an address',
-      { VITE_UNIVERSITY_SITE_ORIGIN: 'javascript:alert(1)' },
+      { VITE_UNIVERSITY_SITE_ORIGIN: 'javascript:alert(1)', VITE_MEETING_SITE_ORIGIN: 'data:text/html,x' },
       [],
       ['http://localhost:5000', 'ws://localhost:5000'],
     ],

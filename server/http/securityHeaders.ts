@@ -61,6 +61,7 @@ export const POLICY_SETTINGS: readonly PolicySetting[] = [
   { name: 'UNIVERSITY_SITE_ORIGIN', directive: 'frame', fallback: 'https://university.example' },
   { name: 'VIDEO_SITE_ORIGIN', directive: 'frame' },
   { name: 'MAP_EMBED_URL', directive: 'frame' },
+  { name: 'MEETING_SITE_ORIGIN', directive: 'frame', fallback: 'https://meet.google.com' },
   { name: 'BACKEND_BASE_URL', directive: 'connect', fallback: 'http://localhost:5000' },
   { name: 'BACKEND_SERVICE_URL', directive: 'connect' },
   { name: 'PUBLIC_WEB_ORIGIN', directive: 'connect', fallback: 'http://localhost:5000' },

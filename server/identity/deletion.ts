@@ -3,6 +3,7 @@ import type { AccountStore } from './accounts';
 import { forgetPushSubscriptionsOf } from '../push/subscriptions';
 import { SHELL_OWNED_RECORDS, USERS_COLLECTION } from '../../src/shell/records';
 import { STUDY_OWNED_RECORDS } from '../../src/study/records';
+import { SYLLABUS_OWNED_RECORDS } from '../../src/syllabus/records';
 
 /**
  * The records an account owns, removed together with it: collection and the field that holds the
@@ -11,6 +12,7 @@ import { STUDY_OWNED_RECORDS } from '../../src/study/records';
 export const OWNED_RECORDS: readonly { collection: string; field: string }[] = [
   ...SHELL_OWNED_RECORDS,
   ...STUDY_OWNED_RECORDS,
+  ...SYLLABUS_OWNED_RECORDS,
   // one subsystem's list per line, so additions merge cleanly
 ];
 

@@ -4,6 +4,8 @@
 import {
   always,
   and,
+  hasExactly,
+  incomingIsServerTime,
   isAdmin,
   isOwner,
   isSuperAdmin,
@@ -15,7 +17,6 @@ import {
   type Predicate,
   type RuleModule,
 } from './framework';
-import { isEncodedTimestamp } from '../../model/backend/values';
 import { usableTarget } from '../../src/common/links';
 import { ROLES } from '../../src/shell/records';
 import {
@@ -31,8 +32,6 @@ import { DELETION_REQUESTS_COLLECTION } from '../api/shell/account';
 
 // ---------- named checks ----------
 
-/** How far a written "server time" may lie from this server's clock (it is the commit's time). */
-const SERVER_TIME_SLACK_MS = 60_000;
 /** A path target only has to stay on the origin it is resolved against; any http(s) origin shows it. */
 const PATH_CHECK_ORIGIN = 'https://site.invalid';
 
@@ -44,13 +43,6 @@ const idIs =
   (id: string): Predicate =>
   (c) =>
     c.id === id;
-/** The written document has exactly these top-level fields. */
-const hasExactly =
-  (fields: readonly string[]): Predicate =>
-  (c) => {
-    const names = Object.keys(c.incoming ?? {});
-    return names.length === fields.length && names.every((n) => fields.includes(n));
-  };
 const incomingIsFiniteNumber =
   (field: string): Predicate =>
   (c) => {
@@ -61,15 +53,6 @@ const incomingIsRole =
   (field: string): Predicate =>
   (c) =>
     (Object.values(ROLES) as unknown[]).includes(c.incoming?.[field]);
-/** The field holds the commit's server time (a timestamp at this server's clock). */
-const incomingIsServerTime =
-  (field: string): Predicate =>
-  (c) => {
-    const value = c.incoming?.[field];
-    if (!isEncodedTimestamp(value)) return false;
-    const [seconds, nanos] = value.__ts__;
-    return Math.abs(seconds * 1000 + nanos / 1e6 - Date.now()) <= SERVER_TIME_SLACK_MS;
-  };
 const incomingIsUsableTarget =
   (field: string): Predicate =>
   (c) =>

@@ -2,11 +2,30 @@
 // checks joined by and/or/not. Anything not declared is denied. Read rules also filter query results.
 import type { AuthIdentity } from '../context';
 import type { Standing } from '../identity/standing';
-import { numericValue, type EncodedMap, type EncodedValue } from '../../model/backend/values';
+import {
+  isEncodedTimestamp,
+  numericValue,
+  type EncodedMap,
+  type EncodedValue,
+} from '../../model/backend/values';
 import { bytesEqual, sortKey } from '../../model/backend/order';
 
 /** What a rule may ask about the caller: its verified identity and its administrator standing. */
 export type RuleSession = Standing;
+
+/**
+ * Stored documents a rule may consult, as they stand (past the rules): the group that links two
+ * accounts, say. Answers are remembered for the rest of the caller's request.
+ */
+export interface StoredDocuments {
+  /** The document at the path, or null. */
+  get(path: string): EncodedMap | null;
+  /** The documents of a collection whose list field holds the value. */
+  containing(collection: string, field: string, value: string): readonly EncodedMap[];
+}
+
+/** Consulted before a store is attached: nothing is stored. */
+const NOTHING_STORED: StoredDocuments = { get: () => null, containing: () => [] };
 
 export interface RuleContext {
   readonly session: RuleSession;
@@ -18,6 +37,8 @@ export interface RuleContext {
   readonly resource: EncodedMap | null;
   /** The document as a write would leave it (null for reads and deletes). */
   readonly incoming: EncodedMap | null;
+  /** Other stored documents, for rules that depend on them. */
+  readonly stored: StoredDocuments;
 }
 
 export type Predicate = (c: RuleContext) => boolean;
@@ -46,6 +67,11 @@ export interface CollectionRules {
    * everyone's records to filter them by rule.
    */
   owner?: string;
+  /**
+   * Besides the caller, the owners a query of an owned collection may name in its owner filter
+   * (each record is still checked by `read`): a fellow group member's sessions, say.
+   */
+  readsOwner?: (c: RuleContext, owner: string) => boolean;
 }
 
 /** Collection pattern ("users", "groups/{groupId}/messages") → its rules. */
@@ -120,6 +146,27 @@ export const storedEquals =
   (field: string, value: EncodedValue): Predicate =>
   (c) =>
     c.resource !== null && sameValue(c.resource[field], value);
+/** The written document has exactly these top-level fields. */
+export const hasExactly =
+  (fields: readonly string[]): Predicate =>
+  (c) => {
+    const names = Object.keys(c.incoming ?? {});
+    return names.length === fields.length && names.every((n) => fields.includes(n));
+  };
+
+/** How far a written "server time" may lie from this server's clock (it is the commit's time). */
+export const SERVER_TIME_SLACK_MS = 60_000;
+
+/** The field holds the commit's server time (a timestamp at this server's clock). */
+export const incomingIsServerTime =
+  (field: string): Predicate =>
+  (c) => {
+    const value = c.incoming?.[field];
+    if (!isEncodedTimestamp(value)) return false;
+    const [seconds, nanos] = value.__ts__;
+    return Math.abs(seconds * 1000 + nanos / 1e6 - Date.now()) <= SERVER_TIME_SLACK_MS;
+  };
+
 /** The written document holds a text in the field. */
 export const incomingIsText =
   (field: string): Predicate =>
@@ -198,6 +245,11 @@ export type QueryAccess = 'whole' | 'checked';
 function filtersOnOwner(query: { where: readonly QueryFilterLike[] }, field: string, uid: string): boolean {
   return query.where.some((f) => f.field === field && f.op === '==' && f.value === uid);
 }
+/** The one owner a query names by `where(field, '==', owner)`, or null. */
+function ownerNamed(query: { where: readonly QueryFilterLike[] }, field: string): string | null {
+  const filter = query.where.find((f) => f.field === field && f.op === '==');
+  return typeof filter?.value === 'string' ? filter.value : null;
+}
 interface QueryFilterLike {
   field: string;
   op: string;
@@ -206,6 +258,9 @@ interface QueryFilterLike {
 
 export class RuleSet {
   private readonly patterns: CompiledPattern[] = [];
+  private source: StoredDocuments = NOTHING_STORED;
+  /** Lookups already answered for a caller (one request, one live evaluation). */
+  private readonly remembered = new WeakMap<RuleSession, StoredDocuments>();
 
   constructor(modules: RuleModule[]) {
     for (const module of modules) {
@@ -216,6 +271,33 @@ export class RuleSet {
         this.patterns.push({ segments: pattern.split('/'), rules });
       }
     }
+  }
+
+  /** Where rules read other stored documents from (the store attaches itself). */
+  consult(source: StoredDocuments): void {
+    this.source = source;
+  }
+
+  private storedFor(session: RuleSession): StoredDocuments {
+    let stored = this.remembered.get(session);
+    if (!stored) {
+      const docs = new Map<string, EncodedMap | null>();
+      const lists = new Map<string, readonly EncodedMap[]>();
+      const source = this.source;
+      stored = {
+        get: (path) => {
+          if (!docs.has(path)) docs.set(path, source.get(path));
+          return docs.get(path) ?? null;
+        },
+        containing: (collection, field, value) => {
+          const key = JSON.stringify([collection, field, value]);
+          if (!lists.has(key)) lists.set(key, source.containing(collection, field, value));
+          return lists.get(key)!;
+        },
+      };
+      this.remembered.set(session, stored);
+    }
+    return stored;
   }
 
   private find(collectionPath: string): { rules: CollectionRules; params: Record<string, string> } | null {
@@ -240,7 +322,7 @@ export class RuleSet {
     resource: EncodedMap | null,
     incoming: EncodedMap | null,
   ): RuleContext {
-    return { session, auth: session.auth, id, params, resource, incoming };
+    return { session, auth: session.auth, id, params, resource, incoming, stored: this.storedFor(session) };
   }
 
   canRead(session: RuleSession, collection: string, id: string, resource: EncodedMap | null): boolean {
@@ -291,6 +373,7 @@ export class RuleSet {
         throw new NeedsDocument();
       },
       incoming: null,
+      stored: this.storedFor(session),
     };
     try {
       return read(probe) && (project === undefined || project(probe) === null);
@@ -310,11 +393,16 @@ export class RuleSet {
     query: { where: readonly QueryFilterLike[] },
   ): QueryAccess {
     if (this.readsEveryDocument(session, collection)) return 'whole';
-    const owner = this.find(collection)?.rules.owner;
-    if (owner !== undefined && !(session.auth && filtersOnOwner(query, owner, session.auth.uid))) {
-      throw new OwnerFilterRequired(collection, owner);
+    const found = this.find(collection);
+    const owner = found?.rules.owner;
+    if (owner === undefined || !found) return 'checked';
+    if (session.auth && filtersOnOwner(query, owner, session.auth.uid)) return 'checked';
+    const named = ownerNamed(query, owner);
+    const readsOwner = found.rules.readsOwner;
+    if (session.auth && named !== null && readsOwner) {
+      if (readsOwner(this.context(session, '', found.params, null, null), named)) return 'checked';
     }
-    return 'checked';
+    throw new OwnerFilterRequired(collection, owner);
   }
 
   canWrite(

@@ -3,6 +3,7 @@ import { RuleSet, type RuleModule } from './framework';
 import { shellRules } from './shell';
 import { libraryRules } from './library';
 import { studyRules } from './study';
+import { syllabusRules } from './syllabus';
 import { communityRules } from './community';
 import { adminRules } from './admin';
 
@@ -10,6 +11,7 @@ export const RULE_MODULES: RuleModule[] = [
   shellRules,
   libraryRules,
   studyRules,
+  syllabusRules,
   communityRules,
   adminRules,
   // one subsystem's module per line, so additions merge cleanly

@@ -10,6 +10,7 @@ import {
   getDocs,
   limit,
   query,
+  serverTimestamp,
   setDoc,
   updateDoc,
   where,
@@ -25,6 +26,7 @@ import {
   UNIVERSITY_NOTICES_COLLECTION,
   USERS_COLLECTION,
 } from '../../src/shell/records';
+import { COMMUNITY_COLLECTIONS } from '../../src/community/records';
 
 const LISTED = 'boss@example.test';
 const ACTORS = {
@@ -64,6 +66,12 @@ const FIXTURE: Record<string, Record<string, unknown>> = {
   [`${STUDY_SESSIONS_COLLECTION}/s-bob`]: { userId: 'bob', duration: 90 },
   [`${TASKS_COLLECTION}/s-alice`]: { userId: 'alice', text: 'read' },
   [`${TASKS_COLLECTION}/s-bob`]: { userId: 'bob', text: 'write' },
+  // Nudges are sent from a group of both accounts (the group rules are tested in ./groups.test.ts).
+  [`${COMMUNITY_COLLECTIONS.groups}/study`]: {
+    createdBy: 'alice',
+    members: ['alice', 'newbie'],
+    memberCount: 2,
+  },
   [`${NUDGES_COLLECTION}/n-to-bob`]: { toUserId: 'bob', fromUserName: 'Alice' },
   [`${NUDGES_COLLECTION}/n-to-alice`]: { toUserId: 'alice', fromUserName: 'Bob' },
   [`${UNIVERSITY_NOTICES_COLLECTION}/v1`]: { title: 'Exam dates' },
@@ -309,7 +317,13 @@ const NUDGE_CASES: Case[] = [
   [
     'a signed-in account nudges as itself',
     'alice',
-    (db) => addDoc(collection(db, NUDGES_COLLECTION), { toUserId: 'bob', fromUserId: 'alice' }),
+    (db) =>
+      addDoc(collection(db, NUDGES_COLLECTION), {
+        toUserId: 'newbie',
+        fromUserId: 'alice',
+        groupId: 'study',
+        timestamp: serverTimestamp(),
+      }),
     'allowed',
   ],
   [

@@ -7,6 +7,7 @@ import {
   fieldsUnless,
   hasListedEmail,
   incomingEquals,
+  incomingIsServerTime,
   isAdmin,
   isOwner,
   isSignedIn,
@@ -24,7 +25,9 @@ import {
 import {
   ADMIN_ROLE_SPELLINGS,
   NUDGES_COLLECTION,
+  NUDGE_GROUP_FIELD,
   NUDGE_SENDER_FIELD,
+  NUDGE_TIME_FIELD,
   OWNER_FIELDS,
   PUBLIC_PROFILE_FIELDS,
   ROLES,
@@ -39,6 +42,7 @@ import {
   consoleSetsPlaceholderRole,
   touchesPlaceholder,
 } from './admin';
+import { incomingGroupHolds, sharesGroupWith, storedOwnerSharesGroup } from './community';
 
 const BANNED = 'banned';
 
@@ -96,12 +100,26 @@ const ownedRecords = (owner: string): CollectionRules => ({
   delete: ownsStored(owner),
 });
 
+const sessionOwner = OWNER_FIELDS[STUDY_SESSIONS_COLLECTION];
+/** Focus sessions: also readable by the owner's fellow group members (a group hub's member sheet). */
+const studySessions: CollectionRules = {
+  ...ownedRecords(sessionOwner),
+  read: or(isAdmin, ownsStored(sessionOwner), storedOwnerSharesGroup(sessionOwner)),
+  readsOwner: sharesGroupWith,
+};
+
 const nudgeRecipient = OWNER_FIELDS[NUDGES_COLLECTION];
+/** A nudge is sent from a group's hub: in the sender's own name, to a member of a group of both. */
 const nudges: CollectionRules = {
   read: ownsStored(nudgeRecipient),
   owner: nudgeRecipient,
   list: isSignedIn,
-  create: and(isSignedIn, ownsIncoming(NUDGE_SENDER_FIELD)),
+  create: and(
+    isSignedIn,
+    ownsIncoming(NUDGE_SENDER_FIELD),
+    incomingIsServerTime(NUDGE_TIME_FIELD),
+    incomingGroupHolds(NUDGE_GROUP_FIELD, nudgeRecipient),
+  ),
 };
 
 const universityNotices: CollectionRules = {
@@ -114,7 +132,7 @@ const universityNotices: CollectionRules = {
 
 export const shellRules: RuleModule = {
   [USERS_COLLECTION]: users,
-  [STUDY_SESSIONS_COLLECTION]: ownedRecords(OWNER_FIELDS[STUDY_SESSIONS_COLLECTION]),
+  [STUDY_SESSIONS_COLLECTION]: studySessions,
   [TASKS_COLLECTION]: ownedRecords(OWNER_FIELDS[TASKS_COLLECTION]),
   [NUDGES_COLLECTION]: nudges,
   [UNIVERSITY_NOTICES_COLLECTION]: universityNotices,

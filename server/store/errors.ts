@@ -3,6 +3,7 @@ export type StoreErrorCode =
   | 'unauthenticated'
   | 'permission-denied'
   | 'not-found'
+  | 'aborted'
   | 'resource-exhausted'
   | 'internal';
 
@@ -11,6 +12,7 @@ const STATUS: Record<StoreErrorCode, number> = {
   unauthenticated: 401,
   'permission-denied': 403,
   'not-found': 404,
+  aborted: 409,
   'resource-exhausted': 429,
   internal: 500,
 };

@@ -131,9 +131,9 @@ export async function registerStore(app: FastifyInstance, ctx: ServerContext): P
     });
 
     scope.post(`${DB_PATH}${DB_ROUTES.commit}`, opts, async (request) => {
-      const { writes } = body(request);
+      const { writes, reads } = body(request);
       const caller = await callerOf(ctx, request);
-      return { docs: store.commit(caller, writes) };
+      return { docs: store.commit(caller, writes, reads) };
     });
 
     scope.get(`${DB_PATH}${DB_ROUTES.listen}`, { websocket: true }, (socket, request) =>

@@ -14,7 +14,9 @@
 import crypto from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { SHELL_INDEXES } from '../../src/shell/records';
+import { SYLLABUS_INDEXES } from '../../src/syllabus/records';
 import { STUDY_INDEXES } from '../../src/study/records';
+import { COMMUNITY_INDEXES } from '../../src/community/records';
 import { jsonPathOf } from '../../model/backend/paths';
 import { effectiveOrder, type StructuredQuery } from '../../model/backend/query';
 import type { IndexUse } from './sql';
@@ -24,7 +26,13 @@ const RANGE_OPERATORS = new Set(['<', '<=', '>', '>=']);
 /** Collection name or pattern ("Tasks", "groups/{groupId}/messages") → its indexes' field lists. */
 export type IndexDeclarations = Readonly<Record<string, readonly (readonly string[])[]>>;
 
-export const INDEX_DECLARATIONS: readonly IndexDeclarations[] = [SHELL_INDEXES, STUDY_INDEXES];
+export const INDEX_DECLARATIONS: readonly IndexDeclarations[] = [
+  SHELL_INDEXES,
+  STUDY_INDEXES,
+  SYLLABUS_INDEXES,
+  COMMUNITY_INDEXES,
+  // one subsystem's table per line, so additions merge cleanly
+];
 
 /** SQL function: the sort key (see model/backend/order.ts) of a JSON text, NULL for a missing field. */
 export const SORT_KEY_FUNCTION = 'doc_sort_key';

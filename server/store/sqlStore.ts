@@ -16,7 +16,13 @@ import {
 } from '../rules/framework';
 import { USERS_COLLECTION } from '../../src/shell/records';
 import { standingOf, type StandingSources } from '../identity/standing';
-import { applyWrite, assertWrites, WriteError, type Write } from '../../model/backend/apply';
+import {
+  applyWrite,
+  assertReadVersions,
+  assertWrites,
+  WriteError,
+  type Write,
+} from '../../model/backend/apply';
 import { assertStructuredQuery, InvalidQueryError, type StructuredQuery } from '../../model/backend/query';
 import { assertDocumentPath, InvalidPathError } from '../../model/backend/paths';
 import {
@@ -28,7 +34,7 @@ import {
   type EncodedMap,
   type EncodedValue,
 } from '../../model/backend/values';
-import type { WireDoc, WireDocResult } from '../../model/backend/protocol';
+import type { ReadVersion, WireDoc, WireDocResult } from '../../model/backend/protocol';
 import { countSql, selectSql, type IndexUse } from './sql';
 import { sortKeyOfJson } from './sortKeys';
 import { INDEX_DECLARATIONS, SORT_KEY_FUNCTION, StoreIndexes } from './indexes';
@@ -71,6 +77,16 @@ function splitPath(path: string): { collection: string; id: string } {
   }
 }
 
+/** A document path a rule was handed (from stored data) that names one document. */
+function validPath(path: string): boolean {
+  try {
+    assertDocumentPath(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export interface StoreSources {
   /** The identity account's address, for rules about other accounts (see Standing). */
   accountEmail: StandingSources['accountEmail'];
@@ -106,6 +122,13 @@ export class SqlDocumentStore {
     `);
     indexes.install(sqlite);
     this.indexes = indexes;
+    rules.consult({
+      get: (path) => (validPath(path) ? (this.rawGet(path)?.data ?? null) : null),
+      containing: (collection, field, value) =>
+        this.query(TRUSTED, { collection, where: [{ field, op: 'array-contains', value }], orderBy: [] }).map(
+          (d) => d.data,
+        ),
+    });
     const meta = sqlite.prepare(`SELECT value FROM store_meta WHERE name = 'version'`).get() as
       { value: number } | undefined;
     this.version = meta?.value ?? 0;
@@ -291,10 +314,14 @@ export class SqlDocumentStore {
     return this.run(caller, q, access).length;
   }
 
-  /** Applies every write or none; answers what each written document now holds. */
-  commit(caller: Caller, writes: unknown): WireDocResult[] {
+  /**
+   * Applies every write or none; answers what each written document now holds. With `reads` (a
+   * transaction's), it writes only while each of those documents still has the version stated.
+   */
+  commit(caller: Caller, writes: unknown, reads?: unknown): WireDocResult[] {
     try {
       assertWrites(writes);
+      if (reads !== undefined) assertReadVersions(reads);
     } catch (e) {
       if (e instanceof WriteError) throw new StoreError(e.code, e.message);
       if (e instanceof InvalidPathError) throw new StoreError('invalid-argument', e.message);
@@ -305,6 +332,7 @@ export class SqlDocumentStore {
     let results: WireDocResult[] = [];
     try {
       this.sqlite.transaction(() => {
+        if (reads !== undefined) this.checkReads(caller, reads);
         ({ changes, results } = this.applyAll(caller, writes));
       })();
     } catch (e) {
@@ -314,6 +342,21 @@ export class SqlDocumentStore {
     }
     if (changes.length > 0) for (const listener of this.commitListeners) listener(changes);
     return results;
+  }
+
+  /** Inside the commit's transaction: every document read is as it was, and the caller may read it. */
+  private checkReads(caller: Caller, reads: ReadVersion[]): void {
+    for (const read of reads) {
+      const { collection, id } = splitPath(read.path);
+      const stored = this.rawGet(read.path);
+      // A caller learns nothing of a document it may not read, not even whether it changed.
+      if (caller !== TRUSTED && this.rules.readView(caller, collection, id, stored?.data ?? null) === null) {
+        throw permissionDenied();
+      }
+      if ((stored?.version ?? null) !== read.version) {
+        throw new StoreError('aborted', 'A document this transaction read has changed since; try again.');
+      }
+    }
   }
 
   private applyAll(caller: Caller, writes: Write[]): { changes: DocumentChange[]; results: WireDocResult[] } {

@@ -20,7 +20,10 @@ export interface SignedInAccount {
 }
 
 /** Creates the account and its profile `users/{uid}`, and signs it in. */
-export async function signedInAccount(server: TestServer, spec: AccountSpec): Promise<SignedInAccount> {
+export async function signedInAccount(
+  server: Pick<TestServer, 'ctx'>,
+  spec: AccountSpec,
+): Promise<SignedInAccount> {
   const { accounts, sessions } = server.ctx.identity;
   const account = accounts.create({
     email: spec.email,

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config';
 import type { ServerContext } from '../context';
 import { portalCaller, requirePortalSession } from '../api/community/portalSessions';
-import { API_PATHS } from '../../model/endpoints';
+import { MENTORSHIP_API_PATHS } from '../../model/mentorshipEndpoints';
 import type { MenteeRecord, MentorRecord } from '../../src/community/records';
 import { ROLES } from '../../src/shell/records';
 import { bearer, signedInAccount, type SignedInAccount } from './accounts';
@@ -120,7 +120,7 @@ async function answer(response: Response) {
 
 /** POST /api/mentorship/sync with the caller's ID token (or none). */
 export async function postRoster(serverUrl: string, roster: unknown, idToken?: string) {
-  const response = await fetch(`${serverUrl}${API_PATHS.mentorshipSync}`, {
+  const response = await fetch(`${serverUrl}${MENTORSHIP_API_PATHS.sync}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(idToken ? bearer(idToken) : {}) },
     body: JSON.stringify(roster),
@@ -130,7 +130,7 @@ export async function postRoster(serverUrl: string, roster: unknown, idToken?: s
 
 /** POST /api/mentorship/login. */
 export async function portalLogin(serverUrl: string, body: unknown) {
-  const response = await fetch(`${serverUrl}${API_PATHS.mentorshipLogin}`, {
+  const response = await fetch(`${serverUrl}${MENTORSHIP_API_PATHS.login}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -140,10 +140,26 @@ export async function portalLogin(serverUrl: string, body: unknown) {
 
 /** POST /api/mentorship/credentials with the caller's ID token (or none). */
 export async function issueCredentials(serverUrl: string, body: unknown, idToken?: string) {
-  const response = await fetch(`${serverUrl}${API_PATHS.mentorshipCredentials}`, {
+  const response = await fetch(`${serverUrl}${MENTORSHIP_API_PATHS.credentials}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(idToken ? bearer(idToken) : {}) },
     body: JSON.stringify(body),
+  });
+  return answer(response);
+}
+
+/** GET /api/mentorship/me with a portal token (or none). */
+export async function portalMe(serverUrl: string, token?: string) {
+  return answer(
+    await fetch(`${serverUrl}${MENTORSHIP_API_PATHS.me}`, { headers: token ? bearer(token) : {} }),
+  );
+}
+
+/** POST /api/mentorship/logout with a portal token (or none). */
+export async function portalLogout(serverUrl: string, token?: string) {
+  const response = await fetch(`${serverUrl}${MENTORSHIP_API_PATHS.logout}`, {
+    method: 'POST',
+    headers: token ? bearer(token) : {},
   });
   return answer(response);
 }

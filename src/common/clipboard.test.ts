@@ -9,7 +9,7 @@ vi.mock('react-hot-toast', () => ({
   }),
 }));
 
-import { COPY_FAILED_MESSAGE, copyToClipboard } from './clipboard';
+import { COPY_FAILED_MESSAGE, REPORTED_BY_CALLER, copyToClipboard } from './clipboard';
 
 function setClipboard(value: unknown) {
   Object.defineProperty(navigator, 'clipboard', { configurable: true, value });
@@ -41,5 +41,15 @@ describe('copyToClipboard', () => {
     setClipboard(clipboard);
     expect(await copyToClipboard('x', { success: 'Copied' })).toBe(false);
     expect(toastCalls).toEqual([`error:${COPY_FAILED_MESSAGE}`]);
+  });
+
+  it.each([
+    ['an accepted write', { writeText: () => Promise.resolve() }, true],
+    ['a refused write', { writeText: () => Promise.reject(new Error('denied')) }, false],
+    ['no clipboard at all', undefined, false],
+  ])('leaves the report of %s to a caller who asks for it', async (_name, clipboard, copied) => {
+    setClipboard(clipboard);
+    expect(await copyToClipboard('x', REPORTED_BY_CALLER)).toBe(copied);
+    expect(toastCalls).toEqual([]);
   });
 });

@@ -4,7 +4,14 @@
 import { MAX_DISJUNCTION } from '../../model/backend/values';
 import { parseLocalDate, toLocalDateString } from '../common/dates';
 import { safeExternalUrl } from '../common/links';
-import type { StudyGroup } from './records';
+
+/** The hub's own texts (alerts, confirmations and empty states). */
+export const HUB_TEXTS = {
+  nudgeSent: 'Nudge sent!',
+  confirmDelete: 'Permanently decommission this Hub?',
+  notFound: 'Study Collective not found',
+  noMembers: 'No matching scholars found',
+} as const;
 
 /** "H:MM:SS", hours without a leading zero; a missing value counts 0. */
 export function formatHms(seconds: unknown): string {
@@ -246,10 +253,7 @@ export function legendRows(shares: SubjectShares) {
 // ---------------------------------------------------------------------------------------------
 // Ownership and the meeting room
 
-/** The owner: `createdBy`, else the first member. */
-export function groupOwner(group: Pick<StudyGroup, 'createdBy' | 'members'>): string | undefined {
-  return group.createdBy || (Array.isArray(group.members) ? group.members[0] : undefined);
-}
+export { groupOwner } from './groupRecord';
 
 export const LINK_CHANGE_WINDOW_MS = 3_600_000;
 
@@ -277,6 +281,14 @@ const dayHeading = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 's
 export function joinedOnText(createdAt: unknown): string {
   const ms = instantMillis(createdAt);
   return ms === null ? 'May 31, 2026' : joinedOn.format(ms);
+}
+
+const createdOn = new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'numeric', year: 'numeric' });
+
+/** The group's creation day in the short numeric form ("5/1/2026"); "" without a time. */
+export function createdOnText(createdAt: unknown): string {
+  const ms = instantMillis(createdAt);
+  return ms === null ? '' : createdOn.format(ms);
 }
 
 /** "December 2025". */

@@ -1,11 +1,12 @@
 // Rules of the study-group list: the daily creation limit, join codes typed or from an invite
 // link, who may join, which hubs are listed, and the screen's messages with their clearing times.
 import { ADMIN_ROLE_SPELLINGS } from '../shell/records';
+import { DEFAULT_GROUP_CAP, groupCap, isGroupMember } from './groupRecord';
 import type { StudyGroup } from './records';
 
+export { DEFAULT_GROUP_CAP, groupCap, isGroupMember } from './groupRecord';
+
 export const DAILY_GROUP_LIMIT = 5;
-/** A group without `maxMembers` holds this many. */
-export const DEFAULT_GROUP_CAP = 150;
 export const TRENDING_ROWS = 5;
 
 export type GroupMessageKind = 'ok' | 'err';
@@ -140,14 +141,6 @@ export function inviteCodeFrom(search: string): string | null {
   const value = new URLSearchParams(search).get('join');
   return value === null ? null : value.trim().toUpperCase();
 }
-
-export function groupCap(group: Pick<StudyGroup, 'maxMembers'>): number {
-  const cap = Number(group.maxMembers);
-  return group.maxMembers !== undefined && Number.isFinite(cap) && cap > 0 ? cap : DEFAULT_GROUP_CAP;
-}
-
-export const isGroupMember = (group: Pick<StudyGroup, 'members'>, uid: string) =>
-  Array.isArray(group.members) && group.members.includes(uid);
 
 export type JoinDecision = 'member' | 'full' | 'join';
 

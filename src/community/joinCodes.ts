@@ -6,6 +6,12 @@ const ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 // Bytes from here up would favour the first characters; they are drawn again.
 const UNBIASED_LIMIT = 256 - (256 % ALPHABET.length);
 
+/** Whether the text has the generated form: six of 0-9 and A-Z. */
+export const isJoinCode = (code: unknown): code is string =>
+  typeof code === 'string' &&
+  code.length === JOIN_CODE_LENGTH &&
+  [...code].every((ch) => ALPHABET.includes(ch));
+
 const cryptoBytes = (count: number) => globalThis.crypto.getRandomValues(new Uint8Array(count));
 
 /** Six characters, each drawn uniformly from 0-9 and A-Z by a cryptographic random source. */

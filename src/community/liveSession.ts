@@ -33,6 +33,12 @@ export function liveSessionSeconds(timer: LiveTimer): number {
   });
 }
 
+/** Seconds of the session this tab's timer runs, with the stored countdown length; 0 while none runs. */
+export const ownSessionSeconds = (
+  timer: Omit<LiveTimer, 'storedTotal'>,
+  store: KeyValueStore | null | undefined,
+): number => liveSessionSeconds({ ...timer, storedTotal: readStoredTimer(store).totalDuration });
+
 /**
  * The live seconds the portal adds: this tab's run, else a run the stored keys show (one started
  * in another tab), counted from its start.
@@ -42,8 +48,8 @@ export function liveTimerSeconds(
   store: KeyValueStore | null | undefined,
   now: number,
 ): number {
+  if (timer.timerActive) return ownSessionSeconds(timer, store);
   const stored = readStoredTimer(store);
-  if (timer.timerActive) return liveSessionSeconds({ ...timer, storedTotal: stored.totalDuration });
   if (stored.active && stored.startedAt !== null) {
     const seconds = Math.floor((now - stored.startedAt) / 1000);
     return seconds > 0 ? seconds : 0;

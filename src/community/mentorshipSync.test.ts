@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { doc, setDoc } from '../platform/backend';
 import { createTestBackend } from '../platform/backend/testing';
 import { memoryStore } from '../common/storage';
-import { API_PATHS } from '../../model/endpoints';
+import { MENTORSHIP_API_PATHS } from '../../model/mentorshipEndpoints';
 import { createMentorshipSync, SYNC_TEXTS, type MentorshipSyncDeps } from './mentorshipSync';
 import {
   COMMUNITY_COLLECTIONS,
@@ -142,7 +142,7 @@ describe('fetching the roster', () => {
   it('reads the public projection without a document, and never fails', async () => {
     const served = setup({
       answers: {
-        [API_PATHS.mentorshipData]: () =>
+        [MENTORSHIP_API_PATHS.data]: () =>
           json(200, {
             success: true,
             students: [],
@@ -156,7 +156,7 @@ describe('fetching the roster', () => {
       removedStudents: [],
       mentors: [{ id: 'm-1', name: 'Ravi' }],
     });
-    expect(served.calls.map((c) => c.url)).toEqual([`https://stuvora.example${API_PATHS.mentorshipData}`]);
+    expect(served.calls.map((c) => c.url)).toEqual([`https://stuvora.example${MENTORSHIP_API_PATHS.data}`]);
 
     const offline = setup({ seeds: SAMPLE_SEEDS });
     const fetched = await offline.store.fetchMentorshipData();
@@ -170,7 +170,7 @@ describe('saving the roster', () => {
     let release: (r: Response) => void = () => {};
     const { store, rosterDoc, stored, calls } = setup({
       answers: {
-        [API_PATHS.mentorshipSync]: () => new Promise<Response>((resolve) => (release = resolve)),
+        [MENTORSHIP_API_PATHS.sync]: () => new Promise<Response>((resolve) => (release = resolve)),
       },
     });
     await setDoc(rosterDoc, {
@@ -187,7 +187,7 @@ describe('saving the roster', () => {
     expect(stored('mentors')).toEqual([{ id: 'm-1', name: 'Ravi' }]);
 
     expect(calls).toHaveLength(1);
-    expect(calls[0].url).toBe(`https://stuvora.example${API_PATHS.mentorshipSync}`);
+    expect(calls[0].url).toBe(`https://stuvora.example${MENTORSHIP_API_PATHS.sync}`);
     expect(calls[0].init?.headers).toMatchObject({
       'Content-Type': 'application/json',
       Authorization: 'Bearer admin-token',
@@ -203,7 +203,7 @@ describe('saving the roster', () => {
 
     // The next save is based on the version this one produced.
     const again = setup({
-      answers: { [API_PATHS.mentorshipSync]: () => json(200, { success: true, updatedAt: 'v3' }) },
+      answers: { [MENTORSHIP_API_PATHS.sync]: () => json(200, { success: true, updatedAt: 'v3' }) },
     });
     await again.store.saveMentorshipData([]);
     await again.store.saveMentorshipData([]);
@@ -212,7 +212,7 @@ describe('saving the roster', () => {
 
   it("sends the device's mentors when given none, and no mentor list when the device has none", async () => {
     const ok = () => json(200, { success: true, updatedAt: 'v' });
-    const { store, storage, calls, stored } = setup({ answers: { [API_PATHS.mentorshipSync]: ok } });
+    const { store, storage, calls, stored } = setup({ answers: { [MENTORSHIP_API_PATHS.sync]: ok } });
     await store.saveMentorshipData([sampleMentee('S1')]);
     expect(calls[0].body).not.toHaveProperty('mentors');
     storage.setItem(ROSTER_LIST_KEYS.mentors, '[{"id":"m-7","name":"Device"}]');
@@ -238,7 +238,7 @@ describe('saving the roster', () => {
       SYNC_TEXTS.unreachable,
     ],
   ])('reports %s as a failure, never as success', async (_name, answer, message) => {
-    const { store } = setup({ answers: { [API_PATHS.mentorshipSync]: answer } });
+    const { store } = setup({ answers: { [MENTORSHIP_API_PATHS.sync]: answer } });
     expect(await store.saveMentorshipData([sampleMentee('S1')], [])).toEqual({ ok: false, message });
   });
 
@@ -281,7 +281,7 @@ describe('sign-in and issued passwords', () => {
   it('pass the server’s answer on, and resolve the portal’s texts when there is none', async () => {
     const answered = setup({
       answers: {
-        [API_PATHS.mentorshipLogin]: () =>
+        [MENTORSHIP_API_PATHS.login]: () =>
           json(200, { success: true, token: 't', student: { id: 'S1' }, mentor: null }),
       },
     });
@@ -304,7 +304,7 @@ describe('sign-in and issued passwords', () => {
       message: SYNC_TEXTS.mentorLoginFailed,
     });
     const limited = setup({
-      answers: { [API_PATHS.mentorshipLogin]: () => json(429, { success: false, message: 'Bahut zyada' }) },
+      answers: { [MENTORSHIP_API_PATHS.login]: () => json(429, { success: false, message: 'Bahut zyada' }) },
     });
     expect(await limited.store.loginMentor('m', 'pw')).toEqual({ success: false, message: 'Bahut zyada' });
   });
@@ -312,7 +312,7 @@ describe('sign-in and issued passwords', () => {
   it('issue passwords for administrators only and report a refusal', async () => {
     const generated = [{ kind: 'student', id: 'S1', password: 'abcdefghjkmn' }];
     const issued = setup({
-      answers: { [API_PATHS.mentorshipCredentials]: () => json(200, { success: true, generated }) },
+      answers: { [MENTORSHIP_API_PATHS.credentials]: () => json(200, { success: true, generated }) },
     });
     expect(await issued.store.issueMentorshipPasswords([{ kind: 'student', id: 'S1' }])).toEqual({
       ok: true,
@@ -322,7 +322,7 @@ describe('sign-in and issued passwords', () => {
 
     const refused = setup({
       answers: {
-        [API_PATHS.mentorshipCredentials]: () => json(400, { success: false, message: 'No student' }),
+        [MENTORSHIP_API_PATHS.credentials]: () => json(400, { success: false, message: 'No student' }),
       },
     });
     expect(await refused.store.issueMentorshipPasswords([{ kind: 'student', id: 'X' }])).toEqual({

@@ -15,7 +15,7 @@ import {
 } from '../common/storage';
 import { STOCK_PHOTO_HOST } from '../config';
 import { db as shellDb } from '../shell';
-import { API_PATHS } from '../../model/endpoints';
+import { MENTORSHIP_API_PATHS } from '../../model/mentorshipEndpoints';
 import {
   activeFromStored,
   APP_SEEDS,
@@ -62,7 +62,12 @@ export interface SaveResult {
 }
 
 /** A successful student sign-in adds the portal token and the assigned mentor's card. */
-export type PortalStudentLogin = StudentLoginResult & { token?: string; mentor?: PublicMentorCard | null };
+export type PortalStudentLogin = StudentLoginResult & {
+  token?: string;
+  mentor?: PublicMentorCard | null;
+  /** With a removed student: where to apply to rejoin. */
+  contactEmail?: string;
+};
 export type PortalMentorLogin = MentorLoginResult & { token?: string };
 
 export interface PrincipalRef {
@@ -176,7 +181,7 @@ export function createMentorshipSync(deps: MentorshipSyncDeps) {
     }
     if (!taken.students) {
       try {
-        const url = deps.url(API_PATHS.mentorshipData);
+        const url = deps.url(MENTORSHIP_API_PATHS.data);
         const response = url ? await deps.fetch(url) : null;
         const answer: unknown = response?.ok ? await response.json() : null;
         if (isObject(answer) && answer.success === true) take(answer);
@@ -217,7 +222,7 @@ export function createMentorshipSync(deps: MentorshipSyncDeps) {
         ...(mentorList.length > 0 || mentors ? { mentors: mentorList } : {}),
         baseUpdatedAt,
       };
-      const sent = await postJson(API_PATHS.mentorshipSync, roster, headers);
+      const sent = await postJson(MENTORSHIP_API_PATHS.sync, roster, headers);
       if (sent?.ok && sent.answer?.success === true) {
         noteVersion(sent.answer);
         return { ok: true, message: SYNC_TEXTS.saved };
@@ -267,7 +272,7 @@ export function createMentorshipSync(deps: MentorshipSyncDeps) {
     fallback: string,
   ): Promise<T> {
     try {
-      const sent = await postJson(API_PATHS.mentorshipLogin, { role, identifier, password }, {});
+      const sent = await postJson(MENTORSHIP_API_PATHS.login, { role, identifier, password }, {});
       if (sent?.answer && typeof sent.answer.success === 'boolean') return sent.answer as T;
     } catch {
       // no answer: the fallback text below
@@ -280,7 +285,7 @@ export function createMentorshipSync(deps: MentorshipSyncDeps) {
     try {
       const headers = await deps.adminHeaders().catch(() => null);
       if (!headers) return { ok: false, message: SYNC_TEXTS.signInRequired };
-      const sent = await postJson(API_PATHS.mentorshipCredentials, { issue: entries }, headers);
+      const sent = await postJson(MENTORSHIP_API_PATHS.credentials, { issue: entries }, headers);
       const generated = sent?.answer?.generated;
       if (sent?.ok && sent.answer?.success === true && Array.isArray(generated)) {
         return { ok: true, generated: generated as (PrincipalRef & { password: string })[] };

@@ -134,6 +134,31 @@ export interface MentorshipMessage {
   createdAt?: string;
 }
 
+/** Fields of a `groups` document, as the screens, the rules and the console name them. */
+export const GROUP_FIELDS = {
+  name: 'name',
+  description: 'description',
+  code: 'code',
+  createdBy: 'createdBy',
+  creatorName: 'creatorName',
+  members: 'members',
+  memberCount: 'memberCount',
+  maxMembers: 'maxMembers',
+  meetingLink: 'meetingLink',
+  linkUpdatedAt: 'linkUpdatedAt',
+  createdAt: 'createdAt',
+  isMentorGroup: 'isMentorGroup',
+  mentorId: 'mentorId',
+} as const;
+
+/**
+ * Indexes of the community collections (equality filters first, then the ordered field): the
+ * newest groups, and the lookup of a join code.
+ */
+export const COMMUNITY_INDEXES = {
+  [COMMUNITY_COLLECTIONS.groups]: [[GROUP_FIELDS.createdAt], [GROUP_FIELDS.code]],
+} as const;
+
 /** A document of `groups`. */
 export interface StudyGroup {
   id?: string;

@@ -51,6 +51,15 @@ describe('loadStudyLogs', () => {
     expect(JSON.parse(store.data.get(KEY) ?? '')).toEqual([real(5), real(3)]);
   });
 
+  it('leaves a list without samples as it is, so a run filed meanwhile by another tab stays', () => {
+    const stored = JSON.stringify([real(5), real(3)]);
+    const writes: string[] = [];
+    const store = memoryStore({ [KEY]: stored });
+    const watched = { ...store, setItem: (key: string, value: string) => void writes.push(key, value) };
+    expect(loadStudyLogs(watched, ROLL).map((e) => e.id)).toEqual([5, 3]);
+    expect(writes).toEqual([]);
+  });
+
   it('replaces an unreadable list with the registry’s, without samples', () => {
     const store = memoryStore({
       [KEY]: '{broken',
@@ -194,7 +203,7 @@ describe('mentee hours', () => {
     expect(loggedHours(entries)).toBeCloseTo(hours, 6);
   });
 
-  it('shows the Part’s chip for hours logged without durations', () => {
+  it('shows the chip for hours logged without durations', () => {
     expect(loggedHours([{ hours: '1.25' }, { hours: '0.50' }]).toFixed(1)).toBe('1.8');
   });
 

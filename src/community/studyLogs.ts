@@ -38,7 +38,10 @@ function findLogs(store: KeyValueStore | null | undefined, roll: string) {
     null,
     Array.isArray,
   );
-  if (own) return { from: 'key' as const, entries: withoutSamples(own) };
+  if (own) {
+    const entries = withoutSamples(own);
+    return { from: entries.length === own.length ? ('clean key' as const) : ('key' as const), entries };
+  }
   const registry = readJson<unknown>(safeGet(store, STUDY_LOG_KEYS.registry) ?? '{}', UNREADABLE, anyJson);
   if (registry === UNREADABLE) return { from: 'unreadable' as const, entries: [] };
   const listed = isRegistry(registry) ? registry[roll] : undefined;
@@ -48,13 +51,15 @@ function findLogs(store: KeyValueStore | null | undefined, roll: string) {
 
 /**
  * The portal's load of the signed-in student's list: without sample entries, written back under
- * the student's key (a list only in the registry moves there; none becomes "[]"). An unreadable
- * registry gives no entries and writes nothing.
+ * the student's key (a list only in the registry moves there; none becomes "[]"). A list that
+ * holds no sample is left as it is: the focus timer of another tab may be writing it right now,
+ * and writing back what was read would drop that run. An unreadable registry gives no entries
+ * and writes nothing.
  */
 export function loadStudyLogs(store: KeyValueStore | null | undefined, roll: string): LogEntry[] {
   if (!roll) return [];
   const found = findLogs(store, roll);
-  if (found.from !== 'unreadable')
+  if (found.from !== 'unreadable' && found.from !== 'clean key')
     safeSet(store, STUDY_LOG_KEYS.logsPrefix + roll, JSON.stringify(found.entries));
   return found.entries;
 }

@@ -1,6 +1,8 @@
 // The shell's face: the names other subsystems use. Importing it runs nothing but the creation of
 // the backend handles it hands out; src/main.tsx boots the application.
 export { db, fileStorage } from './backend';
+// Read-modify-write of shared fields (profile lists and logs) goes through a transaction on `db`.
+export { runTransaction } from '../platform/backend';
 export { useAuth, useStudyTimer } from './contexts';
 export type { AuthContextValue, LockMode, SignedInUser, StudyTimerContextValue, TimerMode } from './contexts';
 // Collections, owner fields, roles, record shapes, storage keys and the timer's event.
@@ -15,6 +17,8 @@ export { blockerPackageList, readStoredTimer, sessionLength } from './focus/stud
 export type { LengthInput, StoredTimer } from './focus/studyTimerCore';
 export { buildStudyLogEntry } from './focus/studyLog';
 export { noticeTitle } from './hub/noticeTitle';
+// The notice delete steps the board shares with the hub, handed out lazily (the face comes with the first load).
+export const loadNoticeDocuments = () => import('./hub/noticeDocuments');
 export { canonicalFor, fullTitle, jsonForScript, ROBOTS_INDEX, ROBOTS_NOINDEX } from './head/seo';
 export { isPrerenderedWebPage } from './account/AuthProvider';
 export { SeoHead } from './head/SeoHead';

@@ -25,6 +25,9 @@ export const OWNER_FIELDS = {
 
 /** The field of a nudge that names its sender's uid (the server checks it is the caller). */
 export const NUDGE_SENDER_FIELD = 'fromUserId';
+/** The nudge's group (both sender and recipient are its members) and its server time. */
+export const NUDGE_GROUP_FIELD = 'groupId';
+export const NUDGE_TIME_FIELD = 'timestamp';
 
 /**
  * Indexes of the shell's collections, one list of fields per index: the equality filters of a
@@ -74,6 +77,8 @@ export const PUBLIC_PROFILE_FIELDS: readonly string[] = [
   'collegeName',
   'branch',
   'badges',
+  // "Joined on" in a study group's member sheet
+  'createdAt',
 ];
 
 /** The name a profile gets when the account has none. */

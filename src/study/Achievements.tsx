@@ -2,19 +2,11 @@
 // the badges. It only reads, once per visit and again on each new user value.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Award, Clock, Flame, Lock, Target } from 'lucide-react';
-import { collection, doc, getCountFromServer, getDoc, query, where } from '../platform/backend';
-import {
-  db,
-  OWNER_FIELDS,
-  SeoHead,
-  Spinner,
-  STUDY_SESSIONS_COLLECTION,
-  USERS_COLLECTION,
-  useAuth,
-  type SignedInUser,
-} from '../shell';
+import { collection, getCountFromServer, query, where } from '../platform/backend';
+import { db, OWNER_FIELDS, SeoHead, STUDY_SESSIONS_COLLECTION, useAuth, type SignedInUser } from '../shell';
 import { BADGES, type Badge } from './data/badges';
 import { achievementFigures, studyHoursText } from './logic/achievements';
+import { ScreenSpinner, readProfile } from './components/screenFrame';
 
 interface Loaded {
   /** The user value the figures were read for. */
@@ -35,8 +27,7 @@ export default function Achievements() {
       let profile: Record<string, unknown> | null = null;
       let sessionCount = 0;
       try {
-        const snapshot = await getDoc(doc(db, USERS_COLLECTION, uid));
-        if (snapshot.exists()) profile = snapshot.data() as Record<string, unknown>;
+        profile = await readProfile(uid);
         try {
           // Counted by the database; the records themselves are never fetched.
           const counted = await getCountFromServer(
@@ -67,9 +58,7 @@ export default function Achievements() {
     <div className="mx-auto max-w-4xl px-4 pb-16 pt-6">
       <SeoHead title="Achievements | Stuvora" />
       {loading ? (
-        <div role="status" aria-label="Loading" className="flex min-h-[50vh] items-center justify-center">
-          <Spinner />
-        </div>
+        <ScreenSpinner />
       ) : (
         <>
           <header className="flex items-center gap-3">

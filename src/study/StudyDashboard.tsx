@@ -27,6 +27,7 @@ import { DaySummaryModal } from './components/DaySummaryModal';
 import { DashboardArticle } from './components/DashboardArticle';
 import type { SessionEntry } from './logic/studyStats';
 import type { StudySubject } from './records';
+import { TabBar } from './components/screenFrame';
 
 const DESCRIPTION =
   "Track your study hours, manage tasks, block distractions, and focus better with Stuvora's Study Dashboard.";
@@ -145,27 +146,13 @@ function DashboardBody({ uid }: { uid: string | null }) {
         )
       )}
 
-      <nav
-        aria-label="Study dashboard"
+      <TabBar
+        label="Study dashboard"
+        tabs={STUDY_TABS}
+        current={tab}
+        onPick={setTab}
         className={`sticky top-0 ${LAYER.header} -mx-4 mt-5 bg-slate-50/95 px-4 py-2 backdrop-blur`}
-      >
-        <ul className="grid grid-cols-4 gap-1 rounded-2xl bg-white p-1 shadow-sm">
-          {STUDY_TABS.map((t) => (
-            <li key={t.id}>
-              <button
-                type="button"
-                aria-current={tab === t.id ? 'page' : undefined}
-                onClick={() => setTab(t.id)}
-                className={`w-full rounded-xl px-2 py-2 text-sm font-semibold transition ${
-                  tab === t.id ? 'bg-indigo-600 text-white' : 'text-slate-600 hover:bg-slate-100'
-                }`}
-              >
-                {t.label}
-              </button>
-            </li>
-          ))}
-        </ul>
-      </nav>
+      />
 
       <div className="mt-5">
         {tab === 'timer' && (

@@ -3,16 +3,16 @@
 // of both sources. Plain functions; the board hands in the feed request and the live query.
 import { API_PATHS } from '../../model/endpoints';
 import { formatShownDate } from '../common/dates';
-import { safeExternalUrl } from '../common/links';
-import { UNIVERSITY_SITE_ORIGIN } from '../config';
+import { noticeLinkFor } from '../common/noticeLink';
 import { fetchOwnBackend } from '../platform/ownBackend';
 import { collection, onSnapshot, type Database } from '../platform/backend';
 // The record, the collection and the feed's bookkeeping id are the shell's declarations for now
 // (its hub shows and deletes notices too); they stay declared once.
 import { FEED_META_ID, noticeTitle, UNIVERSITY_NOTICES_COLLECTION, type UniversityNotice } from '../shell';
-import { encodeAddressText } from './uriText';
 
 export { FEED_META_ID, UNIVERSITY_NOTICES_COLLECTION, noticeTitle, type UniversityNotice };
+// The address rule is shared with the shell's hub, which cannot import this subsystem.
+export { noticeLinkFor };
 
 /** Present: not missing, not empty, not the number 0. */
 export function isPresent(value: unknown): boolean {
@@ -195,24 +195,6 @@ export function mergeNotices(
     index.set(key, earlier ? overlayFields(earlier, notice) : notice);
   }
   return sortNoticesByDate([...index.values()]);
-}
-
-// ---------- link ----------
-
-const isHttpAddress = (value: unknown): value is string => safeExternalUrl(value) !== null;
-
-/**
- * The address a notice opens: its PDF, else its full link, each only when it is an http(s) address,
- * else the link's file in the university site's notice folder. Never throws.
- */
-export function noticeLinkFor(
-  notice: UniversityNotice,
-  universityOrigin: string = UNIVERSITY_SITE_ORIGIN,
-): string {
-  if (isPresent(notice.pdfUrl) && isHttpAddress(notice.pdfUrl)) return notice.pdfUrl;
-  const link = typeof notice.link === 'string' ? notice.link : '';
-  if (link.startsWith('http') && isHttpAddress(link)) return link;
-  return `${universityOrigin}/backend/${encodeAddressText(link)}`;
 }
 
 // ---------- the two sources ----------

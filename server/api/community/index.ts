@@ -3,8 +3,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { setUpJsonApiScope } from '../../http/jsonScope';
-import { MENTORSHIP_API_PREFIX } from '../../../model/endpoints';
+import { MENTORSHIP_API_PREFIX } from '../../../model/mentorshipEndpoints';
 import { addLoginRoutes } from './loginApi';
+import { addPortalRoutes } from './portalApi';
 import { addRosterRoutes } from './rosterApi';
 
 export async function registerCommunityApi(app: FastifyInstance, ctx: ServerContext): Promise<void> {
@@ -17,6 +18,7 @@ export async function registerCommunityApi(app: FastifyInstance, ctx: ServerCont
     );
     addRosterRoutes(scope, ctx);
     addLoginRoutes(scope, ctx);
+    addPortalRoutes(scope, ctx);
     // one module's routes per line, so additions merge cleanly
   });
 }

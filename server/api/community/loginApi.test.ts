@@ -97,13 +97,17 @@ describe('student sign-in', () => {
   it('tells a removed student so, and shows the record only after its own password', async () => {
     const removal = LOGIN_MESSAGES.studentRemoved(CONTACT);
     const wrong = await login(student('21/ME/077', 'guess'));
-    expect(wrong.body).toEqual({ success: false, isRemoved: true, isInactive: true, message: removal });
-    const right = await login(student('21/ME/077', 'chetan-pass3'));
-    expect(right.body).toEqual({
+    const refused = {
       success: false,
       isRemoved: true,
       isInactive: true,
       message: removal,
+      contactEmail: CONTACT,
+    };
+    expect(wrong.body).toEqual(refused);
+    const right = await login(student('21/ME/077', 'chetan-pass3'));
+    expect(right.body).toEqual({
+      ...refused,
       student: { name: 'Chetan Example', roll: '21/ME/077', college: 'Example Institute' },
     });
   });

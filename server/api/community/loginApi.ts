@@ -16,7 +16,7 @@ import {
   type MentorshipLoginSettings,
 } from '../../../src/community/mentorshipRules';
 import type { MenteeRecord, MentorRecord } from '../../../src/community/records';
-import { API_PATHS } from '../../../model/endpoints';
+import { MENTORSHIP_API_PATHS } from '../../../model/mentorshipEndpoints';
 import { PORTAL_ROLES, type PortalRole } from './credentials';
 import { activeStudents, mentorRef, studentRef, type StoredRoster } from './roster';
 import { badRequest } from './rosterApi';
@@ -58,12 +58,18 @@ const BLANK_FIELD_TEXTS: ReadonlySet<string> = new Set([
 ]);
 
 /** A principal's own record as its sign-in answers it: no password, no server bookkeeping. */
-function ownRecord<R extends MenteeRecord | MentorRecord>(record: R) {
+export function ownRecord<R extends MenteeRecord | MentorRecord>(record: R) {
   const { hasPassword: _hasPassword, ...rest } = withoutPassword(record);
   return rest;
 }
 
-const EMPTY_ROSTER: StoredRoster = { students: [], removedStudents: [], mentors: [], updatedAt: '' };
+/** What a signed-in mentee sees: the own record and the assigned mentor's card with its meeting link. */
+export function studentView(ctx: ServerContext, stored: StoredRoster, student: MenteeRecord) {
+  const mentor = resolveAssignedMentor(student, stored.mentors, ctx.mentorship.roster.signInSeeds());
+  return { student: ownRecord(student), mentor: mentor ? publicMentorCard(mentor, true) : null };
+}
+
+export const EMPTY_ROSTER: StoredRoster = { students: [], removedStudents: [], mentors: [], updatedAt: '' };
 
 interface Outcome {
   body: Record<string, unknown>;
@@ -82,16 +88,7 @@ async function studentSignIn(ctx: ServerContext, identifier: string, password: s
   if (result.success && result.student) {
     const student = result.student;
     const { token } = sessions.open({ ...studentRef(student.id), demo: false });
-    const mentor = resolveAssignedMentor(student, stored.mentors, roster.signInSeeds());
-    return {
-      body: {
-        success: true,
-        token,
-        student: ownRecord(student),
-        mentor: mentor ? publicMentorCard(mentor, true) : null,
-      },
-      failed: false,
-    };
+    return { body: { success: true, token, ...studentView(ctx, stored, student) }, failed: false };
   }
   if (result.isRemoved && result.student) {
     // Who a removed record is stays hidden unless the password is that record's own.
@@ -104,6 +101,8 @@ async function studentSignIn(ctx: ServerContext, identifier: string, password: s
         isRemoved: true,
         isInactive: true,
         message: result.message,
+        // The address the suspended-access dialog offers, the same as the message names.
+        contactEmail: ctx.config.mentorshipContactEmail,
         ...(own ? { student: { name: text(name), roll: text(roll), college: text(college) } } : {}),
       },
       failed: typed !== '' && !own,
@@ -138,7 +137,7 @@ function settlement(outcome: Outcome | null): 'failed' | 'succeeded' | 'not-coun
 export function addLoginRoutes(scope: FastifyInstance, ctx: ServerContext): void {
   const { attempts } = ctx.mentorship;
 
-  scope.post(API_PATHS.mentorshipLogin, { bodyLimit: 16 * 1024, ...limit(60) }, async (request, reply) => {
+  scope.post(MENTORSHIP_API_PATHS.login, { bodyLimit: 16 * 1024, ...limit(60) }, async (request, reply) => {
     const parsed = loginBody.safeParse(request.body);
     if (!parsed.success) return reply.code(400).send(badRequest('Sign-in refused', parsed.error));
     const { role, identifier, password } = parsed.data;

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ROLES } from '../../../src/shell/records';
 import { PUBLIC_MENTOR_FIELDS } from '../../../src/community/mentorshipRules';
-import { API_PATHS } from '../../../model/endpoints';
+import { MENTORSHIP_API_PATHS } from '../../../model/mentorshipEndpoints';
 import {
   bearer,
   portalLogin,
@@ -50,7 +50,7 @@ describe('saving the roster', () => {
       ['a student', bearer(student.idToken), 403, ADMIN_GUARD_TEXTS.adminOnly],
     ];
     for (const [name, headers, status, message] of cases) {
-      const response = await fetch(`${server.url}${API_PATHS.mentorshipSync}`, {
+      const response = await fetch(`${server.url}${MENTORSHIP_API_PATHS.sync}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', ...headers },
         body: JSON.stringify(sampleRoster()),
@@ -68,7 +68,7 @@ describe('saving the roster', () => {
     const doc = storedRoster()!;
     expect(doc.updatedAt).toBe(first.body.updatedAt);
 
-    const served = await fetch(`${server.url}${API_PATHS.mentorshipData}`).then((r) => r.text());
+    const served = await fetch(`${server.url}${MENTORSHIP_API_PATHS.data}`).then((r) => r.text());
     for (const text of [JSON.stringify(doc), first.text, served]) {
       expect(text).not.toMatch(/"password"/);
       for (const password of PASSWORDS) expect(text.toLowerCase()).not.toContain(password.toLowerCase());
@@ -146,7 +146,7 @@ describe('saving the roster', () => {
       expect(refused.body.success, name).toBe(false);
       expect(refused.body.message, name).toMatch(message);
     }
-    const malformed = await fetch(`${server.url}${API_PATHS.mentorshipSync}`, {
+    const malformed = await fetch(`${server.url}${MENTORSHIP_API_PATHS.sync}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...bearer(admin.idToken) },
       body: '{"students": [',
@@ -160,7 +160,7 @@ describe('saving the roster', () => {
 describe('the public read', () => {
   it('holds no mentee record and only the public fields of each mentor', async () => {
     await saveFresh(sampleRoster());
-    const response = await fetch(`${server.url}${API_PATHS.mentorshipData}`);
+    const response = await fetch(`${server.url}${MENTORSHIP_API_PATHS.data}`);
     expect(response.status).toBe(200);
     const body = (await response.json()) as Record<string, unknown>;
     expect(body).toMatchObject({ success: true, students: [], removedStudents: [], enrolledCount: 2 });

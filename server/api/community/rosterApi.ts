@@ -7,7 +7,7 @@ import { limit } from '../../http/limits';
 import { requireAdmin } from '../adminGuard';
 import { publicMentorCard } from '../../../src/community/mentorshipRules';
 import type { MenteeRecord, MentorRecord } from '../../../src/community/records';
-import { API_PATHS } from '../../../model/endpoints';
+import { MENTORSHIP_API_PATHS } from '../../../model/mentorshipEndpoints';
 import { PORTAL_ROLES } from './credentials';
 import { activeStudents } from './roster';
 
@@ -64,7 +64,7 @@ const credentialsBody = z.object(
 export function addRosterRoutes(scope: FastifyInstance, ctx: ServerContext): void {
   const { roster } = ctx.mentorship;
 
-  scope.get(API_PATHS.mentorshipData, limit(120), async (_request, reply) => {
+  scope.get(MENTORSHIP_API_PATHS.data, limit(120), async (_request, reply) => {
     const stored = roster.read();
     reply.header('Cache-Control', 'no-cache');
     // Mentees' records and contact data stay with the administrators.
@@ -78,7 +78,7 @@ export function addRosterRoutes(scope: FastifyInstance, ctx: ServerContext): voi
   });
 
   scope.post(
-    API_PATHS.mentorshipSync,
+    MENTORSHIP_API_PATHS.sync,
     { preHandler: requireAdmin(ctx), bodyLimit: 4 * 1024 * 1024, ...limit(60) },
     async (request, reply) => {
       const parsed = syncBody.safeParse(request.body);
@@ -95,7 +95,7 @@ export function addRosterRoutes(scope: FastifyInstance, ctx: ServerContext): voi
   );
 
   scope.post(
-    API_PATHS.mentorshipCredentials,
+    MENTORSHIP_API_PATHS.credentials,
     { preHandler: requireAdmin(ctx), ...limit(30) },
     async (request, reply) => {
       const parsed = credentialsBody.safeParse(request.body);

@@ -1,8 +1,7 @@
 // The stored university notice feed that GET /api/vur/notices answers with. Empty on a fresh
 // install; the notice checker replaces it whole after each check.
 import type Database from 'better-sqlite3';
-
-export const FEED_META_ID = '_meta';
+import { FEED_META_ID } from '../../../src/shell/records';
 
 /** One notice as the feed carries it; `id` is the notice id (number or text). */
 export interface FeedNotice {

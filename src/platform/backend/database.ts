@@ -15,12 +15,15 @@ import type {
   Query,
   QuerySnapshot,
   SetOptions,
+  Transaction,
+  TransactionOptions,
   Unsubscribe,
   WhereFilterOp,
   WriteBatch,
 } from './types';
 import { getApp, isMemoryApp } from './app';
-import { encodeQueryValue, encodeSetData, encodeUpdateData } from './db/codec';
+import { encodeQueryValue } from './db/codec';
+import { setWrite, updateWrite } from './db/writes';
 import type { Write } from '../../../model/backend/apply';
 import type { DatabaseBackend } from './db/backend';
 import type { LocalCache } from './db/cache';
@@ -248,32 +251,6 @@ export async function getCountFromServer<T>(q: Query<T>): Promise<AggregateSnaps
   return { data: () => ({ count }) };
 }
 
-function setWrite(ref: DocumentReferenceImpl<unknown>, data: DocumentData, options?: SetOptions): Write {
-  const merge = options?.merge === true;
-  const encoded = encodeSetData(data, merge);
-  return {
-    op: 'set',
-    path: ref.path,
-    data: encoded.data,
-    ...(merge ? { merge: true } : {}),
-    ...(encoded.deletes.length ? { deletes: encoded.deletes } : {}),
-    ...(encoded.transforms.length ? { transforms: encoded.transforms } : {}),
-  };
-}
-function updateWrite(ref: DocumentReferenceImpl<unknown>, data: DocumentData): Write {
-  const encoded = encodeUpdateData(data);
-  if (Object.keys(encoded.fields).length + encoded.deletes.length + encoded.transforms.length === 0) {
-    throw invalidArgument('An update needs at least one field');
-  }
-  return {
-    op: 'update',
-    path: ref.path,
-    fields: encoded.fields,
-    ...(encoded.deletes.length ? { deletes: encoded.deletes } : {}),
-    ...(encoded.transforms.length ? { transforms: encoded.transforms } : {}),
-  };
-}
-
 /** Encoding errors reject the returned promise, as every other failure of a write does. */
 async function commitOne(database: DatabaseImpl, build: () => Write): Promise<void> {
   const write = build();
@@ -344,6 +321,21 @@ class WriteBatchImpl implements WriteBatch {
 
 export function writeBatch(db: Database): WriteBatch {
   return new WriteBatchImpl(impl(db));
+}
+
+/**
+ * Runs `update` as a transaction: its reads are of the service itself, and its writes commit only
+ * while every document read is unchanged; a conflict runs the function again (5 times in all by
+ * default), then rejects with "aborted". Offline it rejects with "unavailable" and writes nothing.
+ */
+export async function runTransaction<T>(
+  db: Database,
+  update: (transaction: Transaction) => Promise<T>,
+  options?: TransactionOptions,
+): Promise<T> {
+  const database = impl(db);
+  const { runInTransaction } = await import('./db/transaction');
+  return runInTransaction(database, update, options?.maxAttempts);
 }
 
 export function onSnapshot<T>(

@@ -128,6 +128,17 @@ export interface WriteBatch {
   delete<T>(ref: DocumentReference<T>): WriteBatch;
   commit(): Promise<void>;
 }
+/** The handle a transaction's function gets: its reads come first, then its writes. */
+export interface Transaction {
+  get<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>>;
+  set<T>(ref: DocumentReference<T>, data: DocumentData, options?: SetOptions): Transaction;
+  update<T>(ref: DocumentReference<T>, data: DocumentData): Transaction;
+  delete<T>(ref: DocumentReference<T>): Transaction;
+}
+export interface TransactionOptions {
+  /** How often the function may run in all before the transaction gives up (default 5). */
+  maxAttempts?: number;
+}
 /** Opaque marker values of server timestamp, increment, array union/remove and delete-field. */
 export interface FieldValue {
   readonly _transform: 'serverTimestamp' | 'increment' | 'arrayUnion' | 'arrayRemove' | 'delete';

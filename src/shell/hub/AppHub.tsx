@@ -33,8 +33,8 @@ import {
   Video,
   type LucideIcon,
 } from 'lucide-react';
-import { DEFAULT_CHANNEL_URL, UNIVERSITY_SITE_ORIGIN, VIDEO_CHANNEL_URL } from '../../config';
-import { collection, deleteDoc, doc, getDoc, limit, onSnapshot, query } from '../../platform/backend';
+import { DEFAULT_CHANNEL_URL, VIDEO_CHANNEL_URL } from '../../config';
+import { collection, doc, limit, onSnapshot, query } from '../../platform/backend';
 import { fetchOwnBackend } from '../../platform/ownBackend';
 import { API_PATHS } from '../../../model/endpoints';
 import { db } from '../backend';
@@ -44,12 +44,11 @@ import { SiteFooter } from '../layout/SiteFooter';
 import { USERS_COLLECTION } from '../records';
 import { joinedDateText } from '../layout/layoutRules';
 import { EXTERNAL_LINK_PROPS, openExternal, safeExternalUrl } from '../../common/links';
+import { noticeLinkFor } from '../../common/noticeLink';
 import {
   ATTENDANCE_CARD_TEXTS,
   HUB_NOTICE_LIMIT,
   HUB_NOTICE_TEXTS,
-  deleteConfirmText,
-  noticeAddress,
   noticeDateText,
   noticeDocumentId,
   noticeTitle,
@@ -60,6 +59,7 @@ import {
   type HubNotice,
 } from './hubNotices';
 import { UNIVERSITY_NOTICES_COLLECTION } from '../records';
+import { deleteConfirmText, deleteStoredNotice } from './noticeDocuments';
 import { HUB_TILE_GROUPS, tileAction, type HubTile, type HubTileIcon } from './hubTiles';
 import { LAYER } from '../ui/layers';
 
@@ -165,7 +165,7 @@ export function LatestNoticeStrip({ entry, canDelete, onDelete }: LatestNoticeSt
       className="flex items-center gap-2 rounded-2xl bg-white p-3 shadow-sm ring-1 ring-slate-200"
     >
       <a
-        href={noticeAddress(notice, UNIVERSITY_SITE_ORIGIN)}
+        href={noticeLinkFor(notice)}
         {...EXTERNAL_LINK_PROPS}
         className="block min-w-0 flex-1 rounded-xl focus-visible:ring-2 focus-visible:ring-indigo-500 focus-visible:outline-none"
       >
@@ -269,13 +269,11 @@ export default function AppHub() {
     if (!window.confirm(deleteConfirmText(entry.notice))) return;
     const id = noticeDocumentId(entry);
     try {
-      const ref = id === null ? null : doc(db, UNIVERSITY_NOTICES_COLLECTION, id);
       // A feed notice has no document: deleting nothing is no success.
-      if (ref === null || !(await getDoc(ref)).exists()) {
+      if (!(await deleteStoredNotice(db, id))) {
         window.alert(HUB_NOTICE_TEXTS.feedOnly);
         return;
       }
-      await deleteDoc(ref);
       setNotices((list) => list.filter((other) => noticeDocumentId(other) !== id));
       window.alert(HUB_NOTICE_TEXTS.deleted);
     } catch (error) {

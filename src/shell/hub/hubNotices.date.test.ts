@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  deleteConfirmText,
-  noticeAddress,
   noticeDateText,
   noticeDocumentId,
   noticesFromDocs,
@@ -12,6 +10,8 @@ import {
   type HubNotice,
 } from './hubNotices';
 import { type UniversityNotice } from '../records';
+import { noticeLinkFor } from '../../common/noticeLink';
+import { deleteConfirmText } from './noticeDocuments';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min).getTime();
 const feedEntry = (notice: UniversityNotice): HubNotice => ({ notice, docId: null });
@@ -119,9 +119,16 @@ describe('the strip', () => {
     ['no link at all', {}, `${ORIGIN}/backend/`],
     ['a script address', { pdfUrl: 'javascript:alert(1)' }, `${ORIGIN}/backend/`],
     ['a data address', { pdfUrl: 'data:text/html,<b>x</b>' }, `${ORIGIN}/backend/`],
-    ['an "http"-prefixed other scheme', { link: 'httpx://evil.example/' }, `${ORIGIN}/backend/`],
+    // The shared rule: an address that is not http(s) is read as a file of the notice folder.
+    [
+      'an "http"-prefixed other scheme',
+      { link: 'httpx://evil.example/' },
+      `${ORIGIN}/backend/httpx://evil.example/`,
+    ],
+    ['a script link', { link: 'javascript:alert(1)' }, `${ORIGIN}/backend/javascript:alert(1)`],
+    ['a link that cannot be encoded', { link: 'a\uD800.pdf' }, `${ORIGIN}/backend/a%EF%BF%BD.pdf`],
   ])('opens %s', (_name, notice, expected) => {
-    expect(noticeAddress(notice, ORIGIN)).toBe(expected);
+    expect(noticeLinkFor(notice, ORIGIN)).toBe(expected);
   });
 
   it.each<[string, UniversityNotice, string]>([

@@ -1,9 +1,10 @@
-// The app hub's notice rules (its own date reading, order and link rule) and its attendance summary.
-// Plain functions: the hub screen feeds them what the feed, the collection and the profile deliver.
+// The app hub's notice rules (its own date reading and order; the link rule is the shared one of
+// common/noticeLink) and its attendance summary. Plain functions: the hub screen feeds them what
+// the feed, the collection and the profile deliver.
 import { isAttendanceSafe } from '../../study';
 import { formatShownDate, parseLocalDate } from '../../common/dates';
-import { safeExternalUrl } from '../../common/links';
 import { FEED_META_ID, type UniversityNotice } from '../records';
+import { storedNoticeId } from './noticeDocuments';
 import { noticeTitle } from './noticeTitle';
 
 export { FEED_META_ID, noticeTitle };
@@ -28,7 +29,6 @@ export interface HubNotice {
   docId: string | null;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 function dayMonthYear(value: string): number {
@@ -103,22 +103,6 @@ export function noticesFromDocs(docs: { id: string; data(): unknown }[]): HubNot
   return list.length > 0 ? sortHubNotices(list) : null;
 }
 
-/** The university's folder of notice files; the fallback of every link that cannot be opened. */
-export function noticeFolderUrl(universityOrigin: string): string {
-  return `${universityOrigin}/backend/`;
-}
-
-/** Where the notice opens: its PDF, its full link, or its file in the university's notice folder. */
-export function noticeAddress(notice: UniversityNotice, universityOrigin: string): string {
-  const pdfUrl = text(notice.pdfUrl);
-  const link = text(notice.link);
-  let address: string;
-  if (pdfUrl !== '') address = pdfUrl;
-  else if (link !== '' && link.startsWith('http')) address = link;
-  else address = `${noticeFolderUrl(universityOrigin)}${encodeURI(link)}`;
-  return safeExternalUrl(address, noticeFolderUrl(universityOrigin)) ?? noticeFolderUrl(universityOrigin);
-}
-
 /** The strip's date: a day/month/year text as written, else the date in Indian English, else "Recent". */
 export function noticeDateText(notice: UniversityNotice): string {
   if (typeof notice.date === 'string' && notice.date.includes('/')) return notice.date;
@@ -128,17 +112,9 @@ export function noticeDateText(notice: UniversityNotice): string {
   return millis !== 0 ? formatShownDate(new Date(millis)) : String(value);
 }
 
-export function deleteConfirmText(notice: UniversityNotice): string {
-  return `Are you sure you want to delete "${noticeTitle(notice)}"?`;
-}
-
 /** The collection document that holds the notice: its source document, else the notice id as text. */
 export function noticeDocumentId(entry: HubNotice): string | null {
-  if (entry.docId !== null) return entry.docId;
-  const id = entry.notice.id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  if (typeof id === 'string' && id !== '' && !id.includes('/')) return id;
-  return null;
+  return entry.docId ?? storedNoticeId(entry.notice.id);
 }
 
 // ---------- attendance ----------

@@ -1,10 +1,11 @@
 // What the study dashboard reads once when it opens: the profile (goals, streak) and the subjects.
 import { useCallback, useEffect, useState } from 'react';
-import { collection, doc, getDoc, getDocs, query, where } from '../../platform/backend';
-import { db, USERS_COLLECTION } from '../../shell';
+import { collection, getDocs, query, where } from '../../platform/backend';
+import { db } from '../../shell';
 import { DEFAULT_SUBJECTS } from '../data/defaultSubjects';
 import { subjectFromDoc, listedSubjects } from '../logic/planner';
 import { OWNER_FIELD, STUDY_COLLECTIONS, type StudySubject } from '../records';
+import { readProfile } from '../components/screenFrame';
 
 export type SubjectsUpdate = (update: (list: readonly StudySubject[]) => readonly StudySubject[]) => void;
 
@@ -35,8 +36,7 @@ export function useDashboardData(uid: string | null): DashboardData {
       let profile: Record<string, unknown> | null = null;
       let stored: StudySubject[] = [];
       try {
-        const snapshot = await getDoc(doc(db, USERS_COLLECTION, uid));
-        profile = snapshot.exists() ? (snapshot.data() as Record<string, unknown>) : null;
+        profile = await readProfile(uid);
         try {
           const result = await getDocs(
             query(collection(db, STUDY_COLLECTIONS.subjects), where(OWNER_FIELD, '==', uid)),

@@ -3,7 +3,7 @@
 // viewed month, which stays within 2026.
 import { parseLocalDate } from '../../common/dates';
 import { addMonths, yearMonthOf, type YearMonth } from './calendarMath';
-import { attendancePercent } from './attendanceBands';
+import { attendancePercent } from '../studyUtils';
 import { formatTime12h } from './time12h';
 
 export type DailyStatus = 'PRESENT' | 'ABSENT' | 'HOLIDAY';

@@ -123,13 +123,14 @@ export function addClassSlot(week: TimetableWeek, day: TimetableDay, now: number
   return withDay(week, day, [...slots, slot]);
 }
 
-type EditableField = 'startTime' | 'endTime' | 'subject' | 'facultyName' | 'roomNumber';
+/** The text fields of a slot the editor changes one at a time. */
+export type SlotField = 'startTime' | 'endTime' | 'subject' | 'facultyName' | 'roomNumber';
 
 export function updateClassSlot(
   week: TimetableWeek,
   day: TimetableDay,
   id: string,
-  field: EditableField,
+  field: SlotField,
   value: string,
 ): TimetableWeek {
   return withDay(

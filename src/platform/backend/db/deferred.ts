@@ -1,6 +1,7 @@
 // A database implementation whose code is fetched at its first use: a page that never reads or
 // writes (a signed-out visitor's first view) does not load the network client or its cache.
 import type { Write } from '../../../../model/backend/apply';
+import type { ReadVersion } from '../../../../model/backend/protocol';
 import type { StructuredQuery } from '../../../../model/backend/query';
 import type { DatabaseBackend, DocResult, QueryResult } from './backend';
 import { unavailable } from './errors';
@@ -19,8 +20,8 @@ export class DeferredBackend implements DatabaseBackend {
     return this.pending;
   }
 
-  getDoc(path: string): Promise<DocResult> {
-    return this.ready().then((backend) => backend.getDoc(path));
+  getDoc(path: string, fresh?: boolean): Promise<DocResult> {
+    return this.ready().then((backend) => backend.getDoc(path, fresh));
   }
   query(structured: StructuredQuery): Promise<QueryResult> {
     return this.ready().then((backend) => backend.query(structured));
@@ -28,8 +29,8 @@ export class DeferredBackend implements DatabaseBackend {
   count(structured: StructuredQuery): Promise<number> {
     return this.ready().then((backend) => backend.count(structured));
   }
-  commit(writes: Write[]): Promise<void> {
-    return this.ready().then((backend) => backend.commit(writes));
+  commit(writes: Write[], reads?: ReadVersion[]): Promise<void> {
+    return this.ready().then((backend) => backend.commit(writes, reads));
   }
 
   private listen(start: (backend: DatabaseBackend) => () => void, error: (e: Error) => void): () => void {

@@ -7,6 +7,7 @@ export type DatabaseErrorCode =
   | 'unauthenticated'
   | 'unavailable'
   | 'failed-precondition'
+  | 'aborted'
   | 'resource-exhausted'
   | 'internal';
 

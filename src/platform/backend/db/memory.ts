@@ -2,6 +2,7 @@
 // server, without a network or access rules. Screens' unit tests run on it.
 import { applyWrite, assertWrites, WriteError, type Write } from '../../../../model/backend/apply';
 import type { DatabaseBackend, DocResult, QueryResult } from './backend';
+import type { ReadVersion } from '../../../../model/backend/protocol';
 import { DatabaseError } from './errors';
 import { assertDocumentPath } from '../../../../model/backend/paths';
 import {
@@ -59,7 +60,11 @@ export class MemoryBackend implements DatabaseBackend {
   async getDoc(path: string): Promise<DocResult> {
     this.check(() => assertDocumentPath(path));
     const entry = this.docs.get(path);
-    return { data: entry ? cloneEncoded(entry.data) : null, fromCache: false };
+    return {
+      data: entry ? cloneEncoded(entry.data) : null,
+      fromCache: false,
+      version: entry?.version ?? null,
+    };
   }
 
   async query(structured: StructuredQuery): Promise<QueryResult> {
@@ -74,8 +79,13 @@ export class MemoryBackend implements DatabaseBackend {
     return (await this.query(structured)).docs.length;
   }
 
-  async commit(writes: Write[]): Promise<void> {
+  async commit(writes: Write[], reads?: ReadVersion[]): Promise<void> {
     this.check(() => assertWrites(writes));
+    for (const read of reads ?? []) {
+      if ((this.docs.get(read.path)?.version ?? null) !== read.version) {
+        throw new DatabaseError('aborted', 'Transaction conflict');
+      }
+    }
     const commitTime = encodeTimestampMillis(Date.now());
     const working = new Map<string, EncodedMap | null>();
     this.check(() => {

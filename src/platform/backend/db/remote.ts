@@ -8,7 +8,7 @@ import type { DatabaseBackend, DocResult, QueryResult } from './backend';
 import type { LocalCache, CacheRemoval } from './cache';
 import { DatabaseError, unavailable } from './errors';
 import { LiveChannel, liveUrl, type LiveMessage } from './live';
-import { type ListenTarget, type WireDoc, type WireDocResult } from '../../../../model/backend/protocol';
+import type { ListenTarget, ReadVersion, WireDoc, WireDocResult } from '../../../../model/backend/protocol';
 import {
   documentComparator,
   matchesQuery,
@@ -111,7 +111,7 @@ export class RemoteBackend implements DatabaseBackend {
     return runQuery(structured, await this.cache.getCollection(scope, structured.collection));
   }
 
-  async getDoc(path: string): Promise<DocResult> {
+  async getDoc(path: string, fresh = false): Promise<DocResult> {
     const scope = this.scope();
     try {
       const answer = await this.request<{ doc: WireDoc | null; version: number }>(
@@ -120,9 +120,9 @@ export class RemoteBackend implements DatabaseBackend {
         READ_TIMEOUT_MS,
       );
       this.remember(scope, path, answer.doc, answer.version);
-      return { data: answer.doc?.data ?? null, fromCache: false };
+      return { data: answer.doc?.data ?? null, fromCache: false, version: answer.doc?.version ?? null };
     } catch (e) {
-      if ((e as DatabaseError).code !== 'unavailable') throw e;
+      if (fresh || (e as DatabaseError).code !== 'unavailable') throw e;
       const cached = await this.cache.getDoc(scope, path);
       if (!cached) throw unavailable('Failed to get the document because the service cannot be reached.');
       return { data: cached.exists ? cached.data! : null, fromCache: true };
@@ -149,9 +149,9 @@ export class RemoteBackend implements DatabaseBackend {
     return (await this.request<{ count: number }>('count', { query: structured }, READ_TIMEOUT_MS)).count;
   }
 
-  async commit(writes: Write[]): Promise<void> {
+  async commit(writes: Write[], reads?: ReadVersion[]): Promise<void> {
     const scope = this.scope();
-    const answer = await this.request<{ docs: WireDocResult[] }>('commit', { writes });
+    const answer = await this.request<{ docs: WireDocResult[] }>('commit', { writes, reads });
     const removals: CacheRemoval[] = [];
     const puts = [];
     for (const d of answer.docs) {

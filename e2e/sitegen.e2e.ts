@@ -6,7 +6,7 @@ import {
   quietPrompts,
   withAppAndBrowser,
 } from './harness';
-import { ANDROID_PACKAGE_PATH } from '../src/site/siteSettings';
+import { ANDROID_PACKAGE_PATH } from '../src/config';
 
 const run = withAppAndBrowser();
 const DESKTOP = { width: 1366, height: 900 };

@@ -1,26 +1,23 @@
-// The deployment values the generated pages carry. They come from src/config.ts (and the site's
-// settings module) by default; tests pass their own, so one run can have every setting set and the
+// The deployment values the generated pages carry. They come from src/config.ts by default; tests pass their own, so one run can have every setting set and the
 // next none.
 import {
   AD_PUBLISHER_ID,
   ANALYTICS_MEASUREMENT_ID,
+  ANDROID_PACKAGE_PATH,
   AVATAR_SERVICE_URL,
   BACKEND_BASE_URL,
   BACKEND_SERVICE_URL,
   CANONICAL_ORIGIN,
+  CONTACT_EMAIL,
   DEFAULT_CHANNEL_URL,
   FONT_FILES_ORIGIN,
   FONT_STYLESHEET_URL,
-  SITE_VERIFICATION_TOKEN,
-  VIDEO_CHANNEL_URL,
-} from '../../src/config';
-import {
-  ANDROID_PACKAGE_PATH,
-  CONTACT_EMAIL,
   FOUNDER_NOTE,
   LEAD_EDITOR_NAME,
   OPERATOR_ADDRESS,
-} from '../../src/site/siteSettings';
+  SITE_VERIFICATION_TOKEN,
+  VIDEO_CHANNEL_URL,
+} from '../../src/config';
 
 export interface SiteSettings {
   /** Without a trailing "/". */

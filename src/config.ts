@@ -11,11 +11,13 @@ function fromNode(name: string): string | undefined {
 }
 
 /** The setting as the build wrote it in, else as Node has it, else the fallback (also for ""). */
+/* @__NO_SIDE_EFFECTS__ */
 function setting(built: string | undefined, name: string, fallback: string): string {
   const value = built ?? fromNode(name);
   return value === undefined || value === '' ? fallback : value;
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 function listSetting(built: string | undefined, name: string, fallback: string[]): string[] {
   const raw = built ?? fromNode(name);
   if (raw === undefined || raw.trim() === '') return fallback;

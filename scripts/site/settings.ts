@@ -1,5 +1,5 @@
-// The deployment values the generated pages carry. They come from src/config.ts by default; tests pass their own, so one run can have every setting set and the
-// next none.
+// The deployment values the generated pages carry. They come from src/config.ts by default; tests
+// pass their own, so one run can have every setting set and the next none.
 import {
   AD_PUBLISHER_ID,
   ANALYTICS_MEASUREMENT_ID,

@@ -249,6 +249,19 @@ export const MAP_SEARCH_URL = setting(
 
 // ---- Community and mentorship (subsystem 6) ----
 
+/** Origin of the messenger's public profile links ("Ping Now" on a teammate request's handle). */
+export const TELEGRAM_LINK_ORIGIN = withoutTrailingSlash(
+  setting(import.meta.env?.VITE_TELEGRAM_LINK_ORIGIN, 'TELEGRAM_LINK_ORIGIN', 'https://telegram.example'),
+);
+/** Origin of the event platform whose college-fest search the hackathon hub's techfest cards open. */
+export const TECHFEST_PLATFORM_ORIGIN = withoutTrailingSlash(
+  setting(
+    import.meta.env?.VITE_TECHFEST_PLATFORM_ORIGIN,
+    'TECHFEST_PLATFORM_ORIGIN',
+    'https://events.example',
+  ),
+);
+
 /** Host word of the stock-photo site whose mentor avatars are never shown; empty: none. */
 export const STOCK_PHOTO_HOST = setting(import.meta.env?.VITE_STOCK_PHOTO_HOST, 'STOCK_PHOTO_HOST', '');
 

@@ -4,6 +4,7 @@ import { forgetPushSubscriptionsOf } from '../push/subscriptions';
 import { SHELL_OWNED_RECORDS, USERS_COLLECTION } from '../../src/shell/records';
 import { STUDY_OWNED_RECORDS } from '../../src/study/records';
 import { SYLLABUS_OWNED_RECORDS } from '../../src/syllabus/records';
+import { HACKATHON_OWNED_RECORDS } from '../../src/community/records';
 
 /**
  * The records an account owns, removed together with it: collection and the field that holds the
@@ -13,6 +14,7 @@ export const OWNED_RECORDS: readonly { collection: string; field: string }[] = [
   ...SHELL_OWNED_RECORDS,
   ...STUDY_OWNED_RECORDS,
   ...SYLLABUS_OWNED_RECORDS,
+  ...HACKATHON_OWNED_RECORDS,
   // one subsystem's list per line, so additions merge cleanly
 ];
 

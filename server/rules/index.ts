@@ -4,7 +4,7 @@ import { shellRules } from './shell';
 import { libraryRules } from './library';
 import { studyRules } from './study';
 import { syllabusRules } from './syllabus';
-import { communityRules } from './community';
+import { communityRules, hackathonRules } from './community';
 import { adminRules } from './admin';
 
 export const RULE_MODULES: RuleModule[] = [
@@ -13,6 +13,7 @@ export const RULE_MODULES: RuleModule[] = [
   studyRules,
   syllabusRules,
   communityRules,
+  hackathonRules,
   adminRules,
   // one subsystem's module per line, so additions merge cleanly
 ];

@@ -17,6 +17,7 @@ import { SHELL_INDEXES } from '../../src/shell/records';
 import { SYLLABUS_INDEXES } from '../../src/syllabus/records';
 import { STUDY_INDEXES } from '../../src/study/records';
 import { COMMUNITY_INDEXES } from '../../src/community/records';
+import { HACKATHON_INDEXES } from '../../src/community/records';
 import { jsonPathOf } from '../../model/backend/paths';
 import { effectiveOrder, type StructuredQuery } from '../../model/backend/query';
 import type { IndexUse } from './sql';
@@ -31,6 +32,7 @@ export const INDEX_DECLARATIONS: readonly IndexDeclarations[] = [
   STUDY_INDEXES,
   SYLLABUS_INDEXES,
   COMMUNITY_INDEXES,
+  HACKATHON_INDEXES,
   // one subsystem's table per line, so additions merge cleanly
 ];
 

@@ -176,3 +176,65 @@ export interface StudyGroup {
   isMentorGroup?: boolean;
   mentorId?: string;
 }
+
+// ---------- Hackathon hub ----------
+
+export const HACKATHON_COLLECTIONS = {
+  /** Listings, written by administrators only. */
+  listings: 'hackathons',
+  /** The teammate wall. */
+  teams: 'hackathon_teams',
+} as const;
+
+/** Fields of a `hackathon_teams` document. */
+export const TEAMMATE_FIELDS = {
+  name: 'name',
+  college: 'college',
+  branch: 'branch',
+  skills: 'skills',
+  roleNeeded: 'roleNeeded',
+  contact: 'contact',
+  desc: 'desc',
+  userId: 'userId',
+  /** Readable by the poster and administrators only. */
+  userEmail: 'userEmail',
+  createdAt: 'createdAt',
+} as const;
+
+/** The wall reads the newest requests first. */
+export const HACKATHON_INDEXES = {
+  [HACKATHON_COLLECTIONS.teams]: [[TEAMMATE_FIELDS.createdAt]],
+} as const;
+
+/** What goes with an account when it is deleted: its teammate requests. */
+export const HACKATHON_OWNED_RECORDS: readonly { collection: string; field: string }[] = [
+  { collection: HACKATHON_COLLECTIONS.teams, field: TEAMMATE_FIELDS.userId },
+];
+
+/** A document of `hackathons`, filled outside the system. Every field may be missing. */
+export interface HackathonListing {
+  id: string;
+  title?: string;
+  host?: string;
+  date?: string;
+  prize?: string;
+  url?: string;
+  /** "Online", "Offline" or "Hybrid". */
+  type?: string;
+  source?: string;
+}
+
+/** A document of `hackathon_teams`; texts stored exactly as typed. */
+export interface TeammateRequest {
+  id: string;
+  name?: string;
+  college?: string;
+  branch?: string;
+  skills?: string;
+  roleNeeded?: string;
+  contact?: string;
+  desc?: string;
+  userId?: string;
+  /** Missing for every reader but the poster and administrators. */
+  userEmail?: string;
+}

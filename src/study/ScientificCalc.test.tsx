@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { HelmetProvider } from 'react-helmet-async';
 import { MemoryRouter } from 'react-router';
+import { useState } from 'react';
+import { Modal } from '../shell';
 import ScientificCalc from './ScientificCalc';
 import { calcRandom } from './calcScreen';
 import { MESSAGING_LINK_BASE } from '../config';
@@ -18,7 +20,9 @@ function renderCalc(extra?: React.ReactNode) {
   );
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
+// Keys with a second function are named "x² √": match on the label they show largest.
+const button = (name: string) =>
+  screen.getByRole('button', { name: (n) => n === name || n.startsWith(`${name} `) });
 const press = (...names: string[]) => names.forEach((name) => fireEvent.click(button(name)));
 const typeKeys = (...keys: string[]) => keys.forEach((key) => fireEvent.keyDown(window, { key }));
 const expressionLine = () => screen.getByTestId('calc-expression').textContent;
@@ -155,6 +159,71 @@ describe('keyboard', () => {
     expect(expressionLine()).toBe('1.5');
     typeKeys('Escape');
     expect(expressionLine()).toBe('0');
+  });
+
+  it('takes Enter on the page and on keypad keys only; links and other buttons keep theirs', () => {
+    cleanup();
+    renderCalc(<a href="/notes">Notes</a>);
+    press('2', '+', '3');
+    const enterOn = (target: Element) => {
+      const event = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+      act(() => void target.dispatchEvent(event));
+      return event.defaultPrevented;
+    };
+    expect(enterOn(screen.getByRole('link', { name: 'Notes' }))).toBe(false);
+    expect(enterOn(button('SHIFT'))).toBe(false);
+    expect(enterOn(button('CALC'))).toBe(false);
+    expect(expressionLine()).toBe('2+3');
+    expect(enterOn(button('7'))).toBe(true);
+    expect(expressionLine()).toBe('5');
+    press('+', '1');
+    expect(enterOn(document.body)).toBe(true);
+    expect(expressionLine()).toBe('6');
+  });
+
+  it('Space neither presses the focused keypad key again nor chooses the focused mode again', () => {
+    press('2', '+', '3');
+    const spaceOn = (target: Element, type: 'keydown' | 'keyup') => {
+      const event = new KeyboardEvent(type, { key: ' ', bubbles: true, cancelable: true });
+      act(() => void target.dispatchEvent(event));
+      return event.defaultPrevented;
+    };
+    for (const type of ['keydown', 'keyup'] as const) {
+      expect(spaceOn(button('2'), type)).toBe(true);
+      expect(spaceOn(button('CALC'), type)).toBe(true);
+      expect(spaceOn(button('SHIFT'), type)).toBe(false);
+      expect(spaceOn(document.body, type)).toBe(false);
+    }
+    expect(expressionLine()).toBe('2+3');
+  });
+
+  it('takes no keys while a dialog of the shell is open; its Escape closes the dialog only', () => {
+    cleanup();
+    function WithDialog() {
+      const [open, setOpen] = useState(true);
+      return open ? (
+        <Modal label="Invite" onDismiss={() => setOpen(false)}>
+          <button type="button">Join</button>
+        </Modal>
+      ) : null;
+    }
+    renderCalc(<WithDialog />);
+    typeKeys('7');
+    expect(expressionLine()).toBe('0');
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Join' }), { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    typeKeys('8');
+    expect(expressionLine()).toBe('8');
+    typeKeys('Escape');
+    expect(expressionLine()).toBe('0');
+  });
+
+  it('keeps numbers apart across a key it does not take: 2&10 shows a syntax error, not 210', () => {
+    typeKeys('2', '&', '1', '0');
+    expect(expressionLine()).toBe('2 10');
+    expect(resultLine()).toBe('Syntax Error');
+    typeKeys('Escape', '2', '^', '1', '0');
+    expect(resultLine()).toBe('1024');
   });
 
   it('claims the keys it handles so Enter on a focused key does not click it too', () => {
@@ -342,18 +411,41 @@ describe('MATRIX', () => {
     expect(alert).toHaveBeenLastCalledWith('Incompatible for Mul!');
   });
 
-  it('brings dimension entries into 1 to 5 and resets the cells and result on a change', () => {
-    setCells('A', [[7]]);
+  const cellValue = (name: string) => (screen.getByRole('spinbutton', { name }) as HTMLInputElement).value;
+
+  it('brings dimension entries into 1 to 5, keeps the cells that fit and clears the result', () => {
+    setCells('A', [[7, 0, 3]]);
     press('Trans(A)');
     expect(screen.getByText('Final Result')).toBeTruthy();
     setCount('Rows', '9');
     expect((screen.getByRole('spinbutton', { name: 'Rows' }) as HTMLInputElement).value).toBe('5');
     expect(screen.queryByText('Final Result')).toBeNull();
     expect(screen.getAllByRole('spinbutton', { name: /^A row/ })).toHaveLength(15);
+    expect([
+      cellValue('A row 1 column 1'),
+      cellValue('A row 1 column 3'),
+      cellValue('A row 5 column 3'),
+    ]).toEqual(['7', '3', '']);
     setCount('Columns', '0');
     expect(screen.getAllByRole('spinbutton', { name: /^A row/ })).toHaveLength(5);
-    const first = screen.getByRole('spinbutton', { name: 'A row 1 column 1' }) as HTMLInputElement;
-    expect(first.value).toBe('');
+    expect(cellValue('A row 1 column 1')).toBe('7');
+  });
+
+  it('waits on an emptied dimension: Backspace, then 4, gives 4 rows; leaving it empty gives 1', () => {
+    setCells('A', [[1, 2, 3]]);
+    const rows = screen.getByRole('spinbutton', { name: 'Rows' }) as HTMLInputElement;
+    fireEvent.change(rows, { target: { value: '' } });
+    expect(rows.value).toBe('');
+    expect(screen.getAllByRole('spinbutton', { name: /^A row/ })).toHaveLength(9);
+    fireEvent.change(rows, { target: { value: '4' } });
+    expect(rows.value).toBe('4');
+    expect(screen.getAllByRole('spinbutton', { name: /^A row/ })).toHaveLength(12);
+    expect(cellValue('A row 1 column 3')).toBe('3');
+    fireEvent.change(rows, { target: { value: '' } });
+    fireEvent.blur(rows);
+    expect(rows.value).toBe('1');
+    expect(screen.getAllByRole('spinbutton', { name: /^A row/ })).toHaveLength(3);
+    expect(cellValue('A row 1 column 2')).toBe('2');
   });
 
   it('multiplies a 2 × 3 by a 3 × 2 matrix and keeps each matrix while the other is edited', () => {

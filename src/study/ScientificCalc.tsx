@@ -8,6 +8,7 @@ import {
   INITIAL_CALC_STATE,
   calcReducer,
   evaluateWith,
+  keyLabel,
   keyTone,
   keyboardAction,
   keypadAction,
@@ -47,6 +48,34 @@ function isEditableTarget(target: EventTarget | null): boolean {
   );
 }
 
+/** A dialog of the shell's modal frame is open: the keyboard is the dialog's. */
+const dialogOpen = () => document.querySelector('[role="dialog"][aria-modal="true"]') !== null;
+
+const CONTROL =
+  'a[href], button, input, select, textarea, summary, [role="button"], [role="link"], [tabindex]';
+const KEYPAD_KEY = '[data-calc-key]';
+const MODE_BUTTON = '[data-calc-mode]';
+
+/** The link, button or other control the key event is aimed at, if any. */
+function controlOf(target: EventTarget | null): Element | null {
+  return target instanceof Element ? target.closest(CONTROL) : null;
+}
+
+/**
+ * Enter means "=" only on the page itself or on a keypad key; a focused link or any other
+ * button keeps its own Enter, so keyboard users can still leave the page.
+ */
+function takesEnter(target: EventTarget | null): boolean {
+  const control = controlOf(target);
+  return control === null || control.matches(KEYPAD_KEY);
+}
+
+/** Space would press the focused keypad key again, or choose the focused mode again. */
+function swallowsSpace(target: EventTarget | null): boolean {
+  const control = controlOf(target);
+  return control !== null && (control.matches(KEYPAD_KEY) || control.matches(MODE_BUTTON));
+}
+
 function KeypadButton({
   calcKey,
   shift,
@@ -61,20 +90,25 @@ function KeypadButton({
   return (
     <button
       type="button"
-      aria-label={caption}
+      aria-label={keyLabel(calcKey, shift)}
+      data-calc-key=""
       onClick={onPress}
-      className={`relative flex h-12 flex-col items-center justify-center rounded-xl transition active:scale-95 sm:h-14 ${
+      className={`relative flex h-12 flex-col-reverse items-center justify-center rounded-xl transition active:scale-95 sm:h-14 ${
         TONE_CLASSES[keyTone(calcKey)]
       }`}
     >
-      {!shift && calcKey.shiftCaption !== null && (
-        <span aria-hidden="true" className="text-[9px] leading-none text-amber-300/80">
-          {calcKey.shiftCaption}
-        </span>
-      )}
+      {/* The main label comes first in the name; the second function shows small above it. */}
       <span aria-hidden="true" className={shifted ? 'text-amber-300' : undefined}>
         {caption}
       </span>
+      {!shift && calcKey.shiftCaption !== null && (
+        <>
+          {/* Keeps the two labels two words for checkers that read the text; takes no room. */}{' '}
+          <span aria-hidden="true" className="text-[9px] leading-none text-amber-300/80">
+            {calcKey.shiftCaption}
+          </span>
+        </>
+      )}
     </button>
   );
 }
@@ -95,16 +129,35 @@ export default function ScientificCalc() {
 
   useEffect(() => {
     if (mode !== 'CALC') return;
+    const ignored = (event: KeyboardEvent) =>
+      // An open dialog owns the keyboard (its Escape closes it, not the expression).
+      event.defaultPrevented ||
+      dialogOpen() ||
+      event.ctrlKey ||
+      event.metaKey ||
+      event.altKey ||
+      isEditableTarget(event.target);
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.ctrlKey || event.metaKey || event.altKey || isEditableTarget(event.target)) return;
+      if (ignored(event)) return;
+      if (event.key === ' ' && swallowsSpace(event.target)) event.preventDefault();
+      if (event.key === 'Enter' && !takesEnter(event.target)) return;
       const action = keyboardAction(event.key);
       if (!action) return;
-      // Enter on a focused keypad button would otherwise also click it.
-      event.preventDefault();
+      // Claimed, so Enter on a focused keypad key does not also click it. Keys the calculator
+      // does not take keep their own meaning (Space scrolls the page).
+      if (action.type !== 'separate') event.preventDefault();
       dispatch(action);
     };
+    // Some browsers press a focused button on the release of Space.
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key === ' ' && !ignored(event) && swallowsSpace(event.target)) event.preventDefault();
+    };
     window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
+    window.addEventListener('keyup', onKeyUp);
+    return () => {
+      window.removeEventListener('keydown', onKeyDown);
+      window.removeEventListener('keyup', onKeyUp);
+    };
   }, [mode]);
 
   const chooseMode = (next: CalcMode) => {
@@ -161,6 +214,7 @@ export default function ScientificCalc() {
             <button
               key={m}
               type="button"
+              data-calc-mode=""
               aria-pressed={m === mode}
               onClick={() => chooseMode(m)}
               className={`rounded-lg py-2 text-xs font-bold sm:text-sm ${
@@ -259,7 +313,7 @@ export default function ScientificCalc() {
           />
         )}
 
-        <p className="mt-4 text-center text-[11px] text-slate-500">
+        <p className="mt-4 text-center text-[11px] text-slate-400">
           {mode === 'MATRIX'
             ? 'Advanced Matrix Engine · Det & Inv Supported'
             : 'Keyboard supported · SHIFT/M+ for advanced features'}

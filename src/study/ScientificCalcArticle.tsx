@@ -34,9 +34,9 @@ const MODES: { name: string; text: string }[] = [
 
 export function CalcArticle() {
   return (
-    <article className="mt-10 space-y-6 text-slate-300">
+    <article className="mt-10 space-y-6 text-slate-700">
       <header className="space-y-3">
-        <h1 className="text-2xl font-bold text-white sm:text-3xl">
+        <h1 className="text-2xl font-bold text-slate-900 sm:text-3xl">
           Scientific calculator for engineering students
         </h1>
         <p>
@@ -49,17 +49,17 @@ export function CalcArticle() {
       </header>
 
       <section className="space-y-3">
-        <h2 className="text-xl font-semibold text-white">The four modes</h2>
+        <h2 className="text-xl font-semibold text-slate-900">The four modes</h2>
         {MODES.map(({ name, text }) => (
           <div key={name}>
-            <h3 className="font-semibold text-cyan-300">{name}</h3>
+            <h3 className="font-semibold text-cyan-800">{name}</h3>
             <p>{text}</p>
           </div>
         ))}
       </section>
 
       <section className="space-y-3">
-        <h2 className="text-xl font-semibold text-white">Practising for the exam</h2>
+        <h2 className="text-xl font-semibold text-slate-900">Practising for the exam</h2>
         <p>
           This is a study aid, not an examination device. Examinations have their own rules on which
           calculators may be taken into the hall, and those rules can change, so check the current

@@ -16,6 +16,7 @@ import {
 import {
   EQN_DEGREES,
   LEADING_ZERO_MESSAGE,
+  MATRIX_MAX_SIZE,
   STATS_CAPTIONS,
   coefficientCaption,
   equationLine,
@@ -24,6 +25,7 @@ import {
   readCell,
   readCoefficient,
   readDimension,
+  resizeCells,
   solveButtonCaption,
   type MatrixSuccess,
 } from './calcScreen';
@@ -246,6 +248,42 @@ function CellInput({
   );
 }
 
+/**
+ * A row or column count. An emptied field waits (Backspace, then 4, gives 4), and counts as 1
+ * only when it loses the focus; a typed number applies at once.
+ */
+function DimensionInput({
+  label,
+  count,
+  onCount,
+}: {
+  label: string;
+  count: number;
+  onCount: (n: number) => void;
+}) {
+  const [emptied, setEmptied] = useState(false);
+  return (
+    <input
+      type="number"
+      min={1}
+      max={MATRIX_MAX_SIZE}
+      aria-label={label}
+      className={`${inputClass} text-center`}
+      value={emptied ? '' : count}
+      onChange={(e) => {
+        const text = e.target.value;
+        setEmptied(text === '');
+        if (text !== '') onCount(readDimension(text));
+      }}
+      onBlur={() => {
+        if (!emptied) return;
+        setEmptied(false);
+        onCount(readDimension(''));
+      }}
+    />
+  );
+}
+
 export interface MatrixPanelProps {
   value: MatrixState;
   onChange: (next: MatrixState) => void;
@@ -258,12 +296,12 @@ export function MatrixPanel({ value, onChange, result, onResult, onShare }: Matr
   const key = value.editing === 'A' ? 'a' : 'b';
   const edited = value[key];
 
-  const setDimension = (which: 'rows' | 'cols', text: string) => {
-    const count = readDimension(text);
+  const setDimension = (which: 'rows' | 'cols', count: number) => {
     if (count === edited[which]) return;
     const rows = which === 'rows' ? count : edited.rows;
     const cols = which === 'cols' ? count : edited.cols;
-    onChange({ ...value, [key]: zeroMatrix(rows, cols), generation: value.generation + 1 });
+    const cells = resizeCells(edited.cells, edited.cols, rows, cols);
+    onChange({ ...value, [key]: { rows, cols, cells }, generation: value.generation + 1 });
     onResult(null);
   };
 
@@ -317,24 +355,18 @@ export function MatrixPanel({ value, onChange, result, onResult, onShare }: Matr
           Dimensions (R x C)
         </p>
         <div className="flex items-center gap-2">
-          <input
-            type="number"
-            min={1}
-            max={5}
-            aria-label="Rows"
-            className={`${inputClass} text-center`}
-            value={edited.rows}
-            onChange={(e) => setDimension('rows', e.target.value)}
+          <DimensionInput
+            key={`${value.editing}-rows`}
+            label="Rows"
+            count={edited.rows}
+            onCount={(n) => setDimension('rows', n)}
           />
           <span className="text-slate-400">×</span>
-          <input
-            type="number"
-            min={1}
-            max={5}
-            aria-label="Columns"
-            className={`${inputClass} text-center`}
-            value={edited.cols}
-            onChange={(e) => setDimension('cols', e.target.value)}
+          <DimensionInput
+            key={`${value.editing}-cols`}
+            label="Columns"
+            count={edited.cols}
+            onCount={(n) => setDimension('cols', n)}
           />
         </div>
       </div>

@@ -9,10 +9,12 @@ import {
   equationLine,
   formatMatrixCell,
   keyboardAction,
+  keyLabel,
   matrixShareMessage,
   memoryBadge,
   parseStatsInput,
   readDimension,
+  resizeCells,
   solveButtonCaption,
   type CalcAction,
   type CalcState,
@@ -108,11 +110,78 @@ describe('keyboardAction', () => {
     ['9', { type: 'insert', text: '9' }],
     ['^', { type: 'insert', text: '^' }],
     ['\u2212', { type: 'insert', text: '\u2212' }],
-    ['e', null],
+    ['e', { type: 'separate' }],
+    ['&', { type: 'separate' }],
+    [' ', { type: 'separate' }],
     ['Tab', null],
-    [' ', null],
+    ['Shift', null],
+    ['Dead', null],
+    ['F5', null],
   ])('%j → %j', (keyName, expected) => {
     expect(keyboardAction(keyName)).toEqual(expected);
+  });
+});
+
+describe('a key the calculator does not take', () => {
+  const typedKeys = (keys: string[], from?: CalcState) =>
+    run(
+      keys.map((k) => keyboardAction(k)).filter((a): a is CalcAction => a !== null),
+      from,
+    );
+
+  it.each([
+    ['2&10: the numbers stay apart', ['2', '&', '1', '0'], '2 10', 'Syntax Error'],
+    ['2 space 3', ['2', ' ', '3'], '2 3', 'Syntax Error'],
+    ['2.&5', ['2', '.', '&', '5'], '2. 5', 'Syntax Error'],
+    ['2&+3: nothing to keep apart', ['2', '&', '+', '3'], '2+3', '5'],
+    ['2&(3)', ['2', '&', '(', '3', ')'], '2(3)', '6'],
+    ['&5 on an empty expression', ['&', '5'], '5', '5'],
+    ['2&Backspace 3: the mark goes with any change', ['2', '&', 'Backspace', '3'], '3', '3'],
+    ['2&&3: one blank', ['2', '&', '&', '3'], '2 3', 'Syntax Error'],
+    ['2&3 then 4 joins the 3', ['2', '&', '3', '4'], '2 34', 'Syntax Error'],
+  ])('%s → %j shows %s', (_label, keys, expression, value) => {
+    const state = typedKeys(keys);
+    expect(state.expression).toBe(expression);
+    expect(evaluateWith(state.expression, true, 0, 0).val).toBe(value);
+  });
+
+  it('leaves the expression unchanged when it is typed', () => {
+    const before = typedKeys(['2']);
+    const after = typedKeys(['&'], before);
+    expect(after.expression).toBe('2');
+    expect(run([{ type: 'eq' }], after).expression).toBe('2');
+  });
+
+  it('keeps a result apart from the next number, and = clears the mark', () => {
+    const shown = typedKeys(['4', '*', '5', 'Enter', '&', '1']);
+    expect(shown.expression).toBe('20 1');
+    expect(typedKeys(['4', '&', 'Enter', '1']).expression).toBe('41');
+  });
+});
+
+describe('keypad key names', () => {
+  const named = (caption: string, shift: boolean) =>
+    keyLabel(
+      CALC_KEYPAD.flat().find((k) => k.caption === caption)!,
+      shift,
+    );
+
+  it.each([
+    ['x⁻¹', false, 'x⁻¹ RAND'],
+    ['x⁻¹', true, 'RAND'],
+    ['log', false, 'log 10^('],
+    ['7', false, '7'],
+    ['7', true, '7'],
+    ['=', true, '='],
+  ])('%s with SHIFT %s is named %j', (caption, shift, name) => {
+    expect(named(caption, shift)).toBe(name);
+  });
+
+  it('starts every name with the label the key shows largest', () => {
+    for (const k of CALC_KEYPAD.flat()) {
+      expect(keyLabel(k, false).startsWith(k.caption)).toBe(true);
+      expect(keyLabel(k, true).startsWith(k.shiftCaption ?? k.caption)).toBe(true);
+    }
   });
 });
 
@@ -169,6 +238,15 @@ describe('matrix texts', () => {
     [1e21, '1000000000000000000000'],
   ])('cell %s → %s', (value, expected) => {
     expect(formatMatrixCell(value)).toBe(expected);
+  });
+
+  it.each([
+    ['2 × 2 to 3 × 2: rows added below', [1, 2, 3, 4], 2, 3, 2, [1, 2, 3, 4, 0, 0]],
+    ['2 × 2 to 2 × 3: a column added', [1, 2, 3, 4], 2, 2, 3, [1, 2, 0, 3, 4, 0]],
+    ['3 × 3 to 2 × 2: the top left kept', [1, 2, 3, 4, 5, 6, 7, 8, 9], 3, 2, 2, [1, 2, 4, 5]],
+    ['1 × 3 to 1 × 1', [7, 8, 9], 3, 1, 1, [7]],
+  ])('resizing %s', (_label, cells, cols, rows2, cols2, expected) => {
+    expect(resizeCells(cells, cols, rows2, cols2)).toEqual(expected);
   });
 
   it('shares a matrix in round-trip form', () => {

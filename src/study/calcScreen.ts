@@ -100,6 +100,11 @@ export interface CalcState {
   historyOpen: boolean;
   /** The expression is a result text put there by "=" or the history, untouched since. */
   showsResult: boolean;
+  /**
+   * A key the calculator does not take was typed since the last change: the next number starts
+   * apart from the one before it rather than joining it ("2&10" is not 210).
+   */
+  separated: boolean;
 }
 
 export const INITIAL_CALC_STATE: CalcState = {
@@ -112,10 +117,13 @@ export const INITIAL_CALC_STATE: CalcState = {
   history: [],
   historyOpen: false,
   showsResult: false,
+  separated: false,
 };
 
 export type CalcAction =
   | { type: 'insert'; text: string }
+  /** A typed key the calculator does not take. */
+  | { type: 'separate' }
   | { type: 'del' }
   | { type: 'ac' }
   | { type: 'eq' }
@@ -137,17 +145,24 @@ const evaluateFor = (state: CalcState) =>
 
 export function calcReducer(state: CalcState, action: CalcAction): CalcState {
   switch (action.type) {
-    case 'insert':
+    case 'insert': {
+      // The blank keeps the two numbers apart, so the preview shows "Syntax Error" instead of
+      // a number nobody typed.
+      const apart = state.separated && NUMBER_END.test(state.expression) && NUMBER_START.test(action.text);
       return {
         ...state,
-        expression: appendInsert(state.expression, action.text, state.showsResult),
+        expression: appendInsert(state.expression + (apart ? ' ' : ''), action.text, state.showsResult),
         shift: false,
         showsResult: false,
+        separated: false,
       };
+    }
+    case 'separate':
+      return state.expression === '' || state.separated ? state : { ...state, separated: true };
     case 'del':
-      return { ...state, expression: state.expression.slice(0, -1), showsResult: false };
+      return { ...state, expression: state.expression.slice(0, -1), showsResult: false, separated: false };
     case 'ac':
-      return { ...state, expression: '', showsResult: false };
+      return { ...state, expression: '', showsResult: false, separated: false };
     case 'eq': {
       if (state.expression === '') return state;
       const result = evaluateFor(state);
@@ -162,6 +177,7 @@ export function calcReducer(state: CalcState, action: CalcAction): CalcState {
         ),
         expression: result.val,
         showsResult: true,
+        separated: false,
       };
     }
     case 'm+': {
@@ -175,15 +191,20 @@ export function calcReducer(state: CalcState, action: CalcAction): CalcState {
     case 'toggleAngle':
       return { ...state, degrees: !state.degrees };
     case 'setMode':
-      return { ...state, mode: action.mode, expression: '', showsResult: false };
+      return { ...state, mode: action.mode, expression: '', showsResult: false, separated: false };
     case 'toggleHistory':
       return { ...state, historyOpen: !state.historyOpen };
     case 'chooseHistory': {
       const entry = state.history[action.index];
-      return entry ? { ...state, expression: entry.result, historyOpen: false, showsResult: true } : state;
+      return entry
+        ? { ...state, expression: entry.result, historyOpen: false, showsResult: true, separated: false }
+        : state;
     }
   }
 }
+
+const NUMBER_END = /[\d.]$/;
+const NUMBER_START = /^[\d.]/;
 
 // A number at the end of the expression: a run of signs, then digits with an optional point and
 // an optional "e" exponent.
@@ -225,15 +246,28 @@ const TYPED_INSERTS: Readonly<Record<string, string>> = { '*': '×', '/': '÷' }
 // "^" is the power operator (the keypad's x^y) and U+2212 the minus sign the keypad writes.
 const TYPED_CHARACTERS = new Set('0123456789+-*/.()%^\u2212');
 
-/** What a key typed on the keyboard does in CALC mode, or null for keys it ignores. */
+/**
+ * What a key typed on the keyboard does in CALC mode: an action, "separate" for any other
+ * character (it leaves the expression as it is, but the numbers on either side stay apart), or
+ * null for keys that type nothing (Shift, F5, a dead key).
+ */
 export function keyboardAction(keyName: string): CalcAction | null {
   if (keyName === 'Enter') return { type: 'eq' };
   if (keyName === 'Escape') return { type: 'ac' };
   if (keyName === 'Backspace') return { type: 'del' };
-  if (keyName.length === 1 && TYPED_CHARACTERS.has(keyName)) {
-    return { type: 'insert', text: TYPED_INSERTS[keyName] ?? keyName };
-  }
-  return null;
+  if ([...keyName].length !== 1) return null;
+  if (TYPED_CHARACTERS.has(keyName)) return { type: 'insert', text: TYPED_INSERTS[keyName] ?? keyName };
+  return { type: 'separate' };
+}
+
+/**
+ * The key's accessible name: the label it shows largest first, then the second function shown
+ * small above it ("x⁻¹ RAND"), so the name holds all the key shows and a spoken command of the
+ * visible label finds the key.
+ */
+export function keyLabel(k: CalcKey, shift: boolean): string {
+  if (k.shiftCaption === null) return k.caption;
+  return shift ? k.shiftCaption : `${k.caption} ${k.shiftCaption}`;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -307,6 +341,18 @@ export function readDimension(text: string): number {
   const whole = Math.trunc(Number(text));
   if (!Number.isFinite(whole) || whole < 1) return 1;
   return Math.min(whole, MATRIX_MAX_SIZE);
+}
+
+/**
+ * The cells of a matrix given a new size: each cell keeps its row and column where the new size
+ * has them, new cells are 0.
+ */
+export function resizeCells(cells: readonly number[], cols: number, rows2: number, cols2: number): number[] {
+  return Array.from({ length: rows2 * cols2 }, (_, i) => {
+    const r = Math.floor(i / cols2);
+    const c = i % cols2;
+    return c < cols ? (cells[r * cols + c] ?? 0) : 0;
+  });
 }
 
 /** A typed cell: its number, 0 when it is not one. */

@@ -13,14 +13,6 @@ export const STUDY_COLLECTIONS = {
 /** The field of every per-user study record that holds its owner's uid. */
 export const OWNER_FIELD = 'userId';
 
-/**
- * Indexes of the study collections (equality filters first, then the ordered or ranged field); the
- * server's store builds them. The dashboard lists a user's subjects by owner.
- */
-export const STUDY_INDEXES = {
-  [STUDY_COLLECTIONS.subjects]: [[OWNER_FIELD]],
-} as const;
-
 /** What goes with an account when it is deleted: collection and owner field. */
 export const STUDY_OWNED_RECORDS: readonly { collection: string; field: string }[] = [
   { collection: STUDY_COLLECTIONS.subjects, field: OWNER_FIELD },
@@ -72,6 +64,21 @@ export const NOTE_FIELDS = {
   folderId: 'folderId',
   createdAt: 'createdAt',
   updatedAt: 'updatedAt',
+} as const;
+
+/**
+ * Indexes of the study collections (equality filters first, then the ordered or ranged field); the
+ * server's store builds them. The dashboard lists a user's subjects by owner; the vault lists its
+ * owner's folders and notes; the board lists verified links, the submitter their pending ones.
+ */
+export const STUDY_INDEXES = {
+  [STUDY_COLLECTIONS.subjects]: [[OWNER_FIELD]],
+  [STUDY_COLLECTIONS.folders]: [[OWNER_FIELD]],
+  [STUDY_COLLECTIONS.notes]: [[OWNER_FIELD]],
+  [STUDY_COLLECTIONS.resources]: [
+    [RESOURCE_FIELDS.verified],
+    [RESOURCE_FIELDS.uploadedBy, RESOURCE_FIELDS.verified],
+  ],
 } as const;
 
 /** A record of `Subjects`. */

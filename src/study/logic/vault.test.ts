@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { VaultFolder, VaultNote } from '../records';
 import {
   editorStatus,
-  failureText,
   isBlankFolderName,
   notePreview,
   noteTitleFromAnswer,
@@ -10,6 +9,7 @@ import {
   visibleFolders,
   folderNotes,
 } from './vault';
+import { failureText } from '../components/screenFrame';
 
 const folder = (id: string, name: string): VaultFolder => ({ id, name, userId: 'u' });
 const note = (id: string, folderId: string, content = ''): VaultNote => ({

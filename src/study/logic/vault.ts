@@ -17,12 +17,6 @@ export const VAULT_TOASTS = {
 /** The description after the colon when nobody is signed in. */
 export const SIGNED_OUT_REASON = 'please log in to use your vault';
 
-/** A failure toast: the prefix, then the error's own message. */
-export function failureText(prefix: string, error: unknown): string {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return prefix + (message || 'unknown error');
-}
-
 /** The folders whose name holds the search text, ignoring case; the search never hides notes. */
 export function visibleFolders<T extends VaultFolder>(folders: readonly T[], search: string): T[] {
   const text = search.toLowerCase();

@@ -2,6 +2,7 @@
 import { blogPosts } from '../../src/site/blogPosts';
 import type { BlogArticle } from '../../src/site/blog/articleText';
 import { articleDateText } from '../../src/site/articleDates';
+import { articlePath, BLOG_PATH } from '../../src/site/blogContent';
 import { emblemInitials } from '../../src/counselling/collegeData';
 import { attributes, escapeHtml, pageLink } from './html';
 import { appShellDocument, type SiteContext } from './appShellFrame';
@@ -13,7 +14,7 @@ import type { SitePage } from './sitePages';
 
 export const BLOG_TEXTS = {
   index: {
-    path: '/blog',
+    path: BLOG_PATH,
     title: 'VUR Engineering Blog, UGEAC Guides & Academic Articles | Stuvora',
     description:
       'Guides for Rozad engineering students and UGEAC candidates: the counselling, semester exams, grades, attendance and study habits.',
@@ -34,8 +35,6 @@ export const BLOG_TEXTS = {
     recommendedLabel: 'Article',
   },
 } as const;
-
-export const articlePath = (slug: string) => `/blog/${slug}`;
 
 /** The lead editor's two-sentence biography; it claims nothing beyond the name and the note. */
 export function editorBiography(name: string, note: string): string {

@@ -9,6 +9,7 @@ import { safeExternalUrl } from '../../src/common/links';
 import { attributes, escapeHtml, jsonLdScript, pageLink } from './html';
 import { AD_LOADER_URL, adNetworkHead } from './standaloneFrame';
 import type { AppBundle } from './bundle';
+import type { CounsellingInput } from './counsellingFiles';
 import { canonicalUrl, httpOrigin, type SiteSettings } from './settings';
 import { LOGO_PATH, logoUrl } from './structuredData';
 import {
@@ -26,6 +27,8 @@ export const ICON_HREF = '/logo-svr.png?v=99';
 export interface SiteContext {
   readonly settings: SiteSettings;
   readonly bundle: AppBundle;
+  /** The served counselling files (cutoff, comparison and percentile pages); none: pages without rows. */
+  readonly counselling?: CounsellingInput;
 }
 
 export interface AppShellPage {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { generateSite, type GeneratedSite } from './generate';
+import { APP_SHELL_FAMILIES, generateSite, type GeneratedSite } from './generate';
 import { ALL_SETTINGS, NO_SETTINGS, filesUnder, parsePage, tempDir, writeFixtureBuild } from './testing';
 import { FIXTURE_MANIFEST } from './testing';
 import { blogPosts } from '../../src/site/blogPosts';
@@ -20,7 +20,7 @@ const appShellFiles = () => site.pages.map((page) => page.file);
 
 beforeAll(async () => {
   dir = writeFixtureBuild();
-  site = await generateSite({ outDir: dir, settings: ALL_SETTINGS });
+  site = await generateSite({ outDir: dir, settings: ALL_SETTINGS, families: APP_SHELL_FAMILIES });
 });
 
 describe('families', () => {
@@ -453,6 +453,7 @@ describe('without settings', () => {
     const again = await generateSite({
       outDir: writeFixtureBuild(tempDir('stuvora-again-')),
       settings: ALL_SETTINGS,
+      families: APP_SHELL_FAMILIES,
     });
     expect(again.pages.map((page) => page.html)).toEqual(site.pages.map((page) => page.html));
     expect(again.rootFiles).toEqual(site.rootFiles);

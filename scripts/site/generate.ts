@@ -7,6 +7,10 @@ import type { SiteContext } from './appShellFrame';
 import { blogPages } from './blogPages';
 import { readAppBundle, type AppBundle } from './bundle';
 import { collegePages } from './collegePages';
+import { readCounsellingFiles, type CounsellingInput } from './counsellingFiles';
+import { cutoffPages } from './cutoffFamily';
+import { comparisonPages, percentileGuidePages } from './guidePages';
+import { landingPages } from './landingPages';
 import { rootFiles, VERIFICATION_FILE, type RootFile } from './rootFiles';
 import { configuredSiteSettings, type SiteSettings } from './settings';
 import type { SiteFamily, SitePage } from './sitePages';
@@ -15,12 +19,24 @@ import { topLevelPages } from './topLevelPages';
 /** The app-shell families: the top-level pages, the blog and the college copies. */
 export const APP_SHELL_FAMILIES: readonly SiteFamily[] = [topLevelPages, blogPages, collegePages];
 
+/** The standalone families: cutoff pages, comparisons, percentile guides and landing pages. */
+export const STANDALONE_FAMILIES: readonly SiteFamily[] = [
+  cutoffPages,
+  comparisonPages,
+  percentileGuidePages,
+  landingPages,
+];
+
+export const ALL_FAMILIES: readonly SiteFamily[] = [...APP_SHELL_FAMILIES, ...STANDALONE_FAMILIES];
+
 export interface GenerateOptions {
   readonly outDir: string;
   readonly settings?: SiteSettings;
   /** Read from the build's manifest when not given. */
   readonly bundle?: AppBundle;
   readonly families?: readonly SiteFamily[];
+  /** Read from the build folder's data/ when not given. */
+  readonly counselling?: CounsellingInput;
 }
 
 export interface GeneratedSite {
@@ -41,7 +57,7 @@ function writeFile(outDir: string, file: string, content: string): void {
   for (const suffix of ['.br', '.gz']) fs.rmSync(`${full}${suffix}`, { force: true });
 }
 
-export async function buildSite(context: SiteContext, families: readonly SiteFamily[] = APP_SHELL_FAMILIES) {
+export async function buildSite(context: SiteContext, families: readonly SiteFamily[] = ALL_FAMILIES) {
   const pages: SitePage[] = [];
   for (const family of families) pages.push(...(await family(context)));
   const seen = new Set<string>();
@@ -55,7 +71,8 @@ export async function buildSite(context: SiteContext, families: readonly SiteFam
 export async function generateSite(options: GenerateOptions): Promise<GeneratedSite> {
   const settings = options.settings ?? configuredSiteSettings();
   const bundle = options.bundle ?? readAppBundle(options.outDir);
-  const site = await buildSite({ settings, bundle }, options.families);
+  const counselling = options.counselling ?? readCounsellingFiles(options.outDir);
+  const site = await buildSite({ settings, bundle, counselling }, options.families);
   const written: string[] = [];
   for (const name of fs.existsSync(options.outDir) ? fs.readdirSync(options.outDir) : []) {
     if (OPTIONAL_ROOT_FILE(name) && !site.rootFiles.some((file) => file.file === name)) {

@@ -6,6 +6,7 @@ import { checkLinks, sameSiteLinks } from './linkCheck';
 import { hostRules } from './hostRules';
 import { ALL_SETTINGS, FIXTURE_MANIFEST } from './testing';
 import { appBundle } from './bundle';
+import { realCounsellingData } from './testing';
 
 /** A route of the application's table for the path, the catch-all not counted. */
 function appRouteChecker(routes: RouteObject[]) {
@@ -26,9 +27,17 @@ describe('link check', () => {
     ).toEqual(['/notes', '/a&b']);
   });
 
-  it('passes every link of the app-shell pages: a page file, or a route of the application', async () => {
-    const { pages } = await buildSite({ settings: ALL_SETTINGS, bundle: appBundle(FIXTURE_MANIFEST) });
-    const files = new Set(['/index.html', ...pages.map((page) => `/${page.file}`)]);
+  it('passes every link of every generated page: a page or root file, or a route of the application', async () => {
+    const { pages, rootFiles } = await buildSite({
+      settings: ALL_SETTINGS,
+      bundle: appBundle(FIXTURE_MANIFEST),
+      counselling: realCounsellingData(),
+    });
+    const files = new Set([
+      '/index.html',
+      ...pages.map((page) => `/${page.file}`),
+      ...rootFiles.map((file) => `/${file.file}`),
+    ]);
     const isAppRoute = appRouteChecker(buildRouteTable({ nativeLike: false, standalone: false }));
     const input = { pages, rules: hostRules(pages), isFile: (path: string) => files.has(path), isAppRoute };
     expect(checkLinks(input)).toEqual([]);

@@ -77,6 +77,31 @@ export function callToActionBox(cta: CallToAction): string {
   ].join('\n');
 }
 
+export interface LinkCard {
+  readonly emoji: string;
+  readonly label: string;
+  readonly path: string;
+  readonly line: string;
+}
+
+/** A section of link cards under a heading ("Related Resources — Stuvora"). */
+export function linkCardsSection(heading: string, cards: readonly LinkCard[]): string {
+  const items = cards.map(
+    (card) =>
+      `<div class="card">${pageLink(`${card.emoji} ${card.label}`, card.path)}<p>${escapeHtml(card.line)}</p></div>`,
+  );
+  return `<section>\n<h2>${escapeHtml(heading)}</h2>\n<div class="cards">\n${items.join('\n')}\n</div>\n</section>`;
+}
+
+/** Fact cards: each value over its label. */
+export function factCards(facts: readonly (readonly [value: string, label: string])[]): string {
+  const items = facts.map(
+    ([value, label]) =>
+      `<div class="fact"><strong>${escapeHtml(value)}</strong><span>${escapeHtml(label)}</span></div>`,
+  );
+  return `<div class="facts">\n${items.join('\n')}\n</div>`;
+}
+
 export interface Crumb {
   readonly label: string;
   /** The current page's own crumb has no link. */
@@ -134,6 +159,9 @@ function styleSheet(style: FrameStyle): string {
     `.notice{padding:10px 12px;border-left:4px solid #f59e0b;background:#fffbeb;color:#92400e}`,
     `.cta-box{margin:24px 0;padding:16px;border-radius:12px;background:#eff6ff;border:1px solid #bfdbfe}`,
     `.table-wrap{overflow-x:auto}table{width:100%;border-collapse:collapse;background:#fff}`,
+    `.facts,.cards{display:grid;gap:12px;grid-template-columns:repeat(auto-fit,minmax(200px,1fr));margin:16px 0}`,
+    `.fact,.card{padding:12px;border-radius:10px;background:#fff;border:1px solid #e2e8f0}.fact strong{display:block;font-size:20px;color:#1d4ed8}.fact span{color:#64748b;font-size:14px}`,
+    `.card a{font-weight:700;color:#1d4ed8}.card p{margin:6px 0 0;font-size:14px;color:#475569}.tag{margin-left:6px;padding:1px 6px;border-radius:6px;background:#dcfce7;color:#166534;font-size:12px;font-weight:700}`,
     `th,td{padding:8px 10px;border:1px solid #e2e8f0;text-align:left}th{background:#f1f5f9}`,
     `.site-footer{max-width:${width}px;margin:32px auto 0;padding:16px;border-top:1px solid #e2e8f0;font-size:14px;color:#64748b;text-align:center}`,
     `.site-footer a{color:#2563eb}`,

@@ -7,6 +7,7 @@ import { Window } from 'happy-dom';
 import type { BundleManifest } from './bundle';
 import { MANIFEST_FILE } from './bundle';
 import type { SiteSettings } from './settings';
+import { readCounsellingFiles, type CounsellingInput } from './counsellingFiles';
 
 export const ALL_SETTINGS: SiteSettings = {
   canonicalOrigin: 'https://stuvora.example',
@@ -110,3 +111,6 @@ const window = new Window();
 export function parsePage(html: string) {
   return new window.DOMParser().parseFromString(html, 'text/html');
 }
+
+/** The counselling files the site ships (public/data), as the build copies them. */
+export const realCounsellingData = (): CounsellingInput => readCounsellingFiles('public');

@@ -11,6 +11,7 @@ import { readCounsellingFiles, type CounsellingInput } from './counsellingFiles'
 import { cutoffPages } from './cutoffFamily';
 import { comparisonPages, percentileGuidePages } from './guidePages';
 import { landingPages } from './landingPages';
+import { syllabusDownloadPage } from './syllabusDownloadPage';
 import { rootFiles, VERIFICATION_FILE, type RootFile } from './rootFiles';
 import { configuredSiteSettings, type SiteSettings } from './settings';
 import type { SiteFamily, SitePage } from './sitePages';
@@ -25,6 +26,7 @@ export const STANDALONE_FAMILIES: readonly SiteFamily[] = [
   comparisonPages,
   percentileGuidePages,
   landingPages,
+  syllabusDownloadPage,
 ];
 
 export const ALL_FAMILIES: readonly SiteFamily[] = [...APP_SHELL_FAMILIES, ...STANDALONE_FAMILIES];
@@ -82,6 +84,10 @@ export async function generateSite(options: GenerateOptions): Promise<GeneratedS
   for (const page of site.pages) {
     writeFile(options.outDir, page.file, page.html);
     written.push(page.file);
+    for (const extra of page.extraFiles ?? []) {
+      writeFile(options.outDir, extra.file, extra.content);
+      written.push(extra.file);
+    }
   }
   for (const file of site.rootFiles) {
     writeFile(options.outDir, file.file, file.content);

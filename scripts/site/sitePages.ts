@@ -11,6 +11,8 @@ export interface SitePage {
   /** Listed in the site map; false for pages marked "noindex". */
   readonly indexable: boolean;
   readonly html: string;
+  /** Files the page needs beside it (a stylesheet built for it), relative to the site root. */
+  readonly extraFiles?: readonly { readonly file: string; readonly content: string }[];
 }
 
 export type SiteFamily = (context: SiteContext) => readonly SitePage[] | Promise<readonly SitePage[]>;

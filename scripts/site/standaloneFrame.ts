@@ -49,9 +49,14 @@ export const linkLine = (links: readonly FooterLink[]) =>
 
 export type FooterForm = 'A' | 'B';
 
-export function standaloneFooter(form: FooterForm, extraLine?: string): string {
+export function standaloneFooter(
+  form: FooterForm,
+  extraLine?: string,
+  ownLinks?: readonly FooterLink[],
+): string {
   const lines = [
     `<p>${escapeHtml(RIGHTS_LINE)}</p>`,
+    ...(ownLinks ? [`<p class="footer-links">${linkLine(ownLinks)}</p>`] : []),
     `<p class="footer-links">${linkLine(form === 'A' ? FOOTER_A_LINKS : FOOTER_B_LINKS)}</p>`,
   ];
   if (extraLine) lines.push(`<p class="footer-note">${escapeHtml(extraLine)}</p>`);
@@ -131,17 +136,22 @@ export interface StandalonePage {
   /** '' leaves the ad meta and script out (comparison pages, unset setting). */
   readonly adPublisherId: string;
   readonly style?: FrameStyle;
-  readonly topBar: { readonly label: string; readonly path: string };
+  /** The call-to-action button beside the brand, or (older pages) plain links in its place. */
+  readonly topBar: { readonly label: string; readonly path: string } | readonly FooterLink[];
   readonly breadcrumb: readonly Crumb[];
-  readonly badge: string;
+  /** Older pages have none. */
+  readonly badge?: string;
   readonly heading: string;
-  readonly subtitle: string;
+  /** Older pages have none. */
+  readonly subtitle?: string;
   /** A line shown under the subtitle, such as the sample-data notice. */
   readonly notice?: string;
   /** The family's content, already written as HTML from escaped parts. */
   readonly contentHtml: string;
   readonly footer: FooterForm;
   readonly footerExtraLine?: string;
+  /** A link line of the page's own before the form's (older pages). */
+  readonly footerLinks?: readonly FooterLink[];
 }
 
 function styleSheet(style: FrameStyle): string {
@@ -194,20 +204,26 @@ export function standalonePage(page: StandalonePage): string {
     `<style>\n${styleSheet(page.style ?? 'standard')}\n</style>`,
     adNetworkHead(page.adPublisherId),
   ].filter(Boolean);
+  const topBar =
+    'label' in page.topBar
+      ? [
+          pageLink('⚡ Stuvora', '/', { class: 'brand' }),
+          pageLink(page.topBar.label, page.topBar.path, { class: 'button' }),
+        ]
+      : page.topBar.map((link, i) => pageLink(link.label, link.path, i === 0 ? { class: 'brand' } : {}));
   const body = [
     '<header class="top-bar">',
-    pageLink('⚡ Stuvora', '/', { class: 'brand' }),
-    pageLink(page.topBar.label, page.topBar.path, { class: 'button' }),
+    ...topBar,
     '</header>',
     '<main>',
     breadcrumbHtml(page.breadcrumb),
-    `<span class="badge">${escapeHtml(page.badge)}</span>`,
+    page.badge ? `<span class="badge">${escapeHtml(page.badge)}</span>` : '',
     `<h1>${escapeHtml(page.heading)}</h1>`,
-    `<p class="subtitle">${escapeHtml(page.subtitle)}</p>`,
+    page.subtitle ? `<p class="subtitle">${escapeHtml(page.subtitle)}</p>` : '',
     page.notice ? `<p class="notice">${escapeHtml(page.notice)}</p>` : '',
     page.contentHtml,
     '</main>',
-    standaloneFooter(page.footer, page.footerExtraLine),
+    standaloneFooter(page.footer, page.footerExtraLine, page.footerLinks),
   ].filter(Boolean);
   return `<!DOCTYPE html>\n<html lang="en">\n<head>\n${head.join('\n')}\n</head>\n<body>\n${body.join('\n')}\n</body>\n</html>\n`;
 }

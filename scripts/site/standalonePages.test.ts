@@ -6,7 +6,9 @@ import { counsellingInput, type CounsellingInput } from './counsellingFiles';
 import { cutoffPagesOf } from './cutoffFamily';
 import { comparisonPagesOf, percentileGuidePagesOf } from './guidePages';
 import { buildSite, STANDALONE_FAMILIES } from './generate';
-import { cutoffHubPage } from './landingPages';
+import { cutoffHubPage, landingPages, totalSeatsText } from './landingPages';
+import { syllabusDownloadPageOf } from './syllabusDownloadPage';
+import { UgeacData } from '../../src/counselling/UgeacData';
 import { appBundle } from './bundle';
 import type { SitePage } from './sitePages';
 import { ALL_SETTINGS, FIXTURE_MANIFEST, parsePage, realCounsellingData } from './testing';
@@ -239,6 +241,7 @@ describe('the standalone families of the shipped files', () => {
     expect(pages.filter((page) => page.file.endsWith('-cutoff-rank-2026.html'))).toHaveLength(253);
     expect(pages.filter((page) => page.file.startsWith('compare/'))).toHaveLength(120);
     expect(pages.filter((page) => page.file.startsWith('colleges-at-'))).toHaveLength(10);
+    expect(pages).toHaveLength(253 + 120 + 10 + 11);
     for (const page of pages) {
       for (const [, json] of page.html.matchAll(/<script type="application\/ld\+json">([^<]*)<\/script>/g))
         expect(() => JSON.parse(json), page.file).not.toThrow();
@@ -246,5 +249,111 @@ describe('the standalone families of the shipped files', () => {
     // The shipped cutoff file is a sample: none of its pages is listed.
     const sitemap = rootFiles.find((file) => file.file === 'sitemap.xml')?.content ?? '';
     expect(sitemap).not.toMatch(/cutoff-rank|compare\/|percentile/);
+  });
+});
+
+describe('landing pages', () => {
+  const context = { settings: ALL_SETTINGS, bundle: appBundle(FIXTURE_MANIFEST), counselling: published };
+
+  it('have their exact titles and canonical links, with ".html" only on the styling-framework page', async () => {
+    const pages = [...landingPages(context), await syllabusDownloadPageOf(ALL_SETTINGS)];
+    const heads = pages.map((page) => {
+      const doc = parsePage(page.html);
+      expect(doc.querySelector('link[rel="canonical"]')?.getAttribute('href')).toBe(page.canonical);
+      return [page.file, doc.title, page.canonical.slice(ORIGIN.length)];
+    });
+    expect(heads).toEqual([
+      [
+        'vur-notes-download-rozad-engineering.html',
+        'VUR Notes Download 2026 | Free B.Tech Notes PDF Rozad Engineering — Stuvora',
+        '/vur-notes-download-rozad-engineering',
+      ],
+      [
+        'vur-zozud-syllabus-2026.html',
+        'VUR Syllabus 2026 PDF Download | Rozad Engineering University All Semesters — Stuvora',
+        '/vur-zozud-syllabus-2026',
+      ],
+      [
+        'vur-sgpa-cgpa-calculator-rozad.html',
+        'VUR SGPA CGPA Calculator 2026 | Rozad Engineering University Grade Calculator — Stuvora',
+        '/vur-sgpa-cgpa-calculator-rozad',
+      ],
+      [
+        'rozad-engineering-college-list-2026.html',
+        'Rozad Engineering College List 2026 | UGEAC Government Colleges — Stuvora',
+        '/rozad-engineering-college-list-2026',
+      ],
+      [
+        'rozad-engineering-counselling-2026.html',
+        'Rozad Engineering Counselling 2026 | Complete Guide — Stuvora',
+        '/rozad-engineering-counselling-2026',
+      ],
+      [
+        'ugeac-2026-cutoff-rank-all-colleges.html',
+        'UGEAC 2026 Cutoff Rank for All Colleges | Rozad Engineering — Stuvora',
+        '/ugeac-2026-cutoff-rank-all-colleges',
+      ],
+      [
+        'ugeac-2026-rozad-engineering-admission.html',
+        'UGEAC 2026 Rozad Engineering Admission Guide | Process & Documents — Stuvora',
+        '/ugeac-2026-rozad-engineering-admission',
+      ],
+      [
+        'ugeac-2026-choice-filling.html',
+        'UGEAC 2026 Choice Filling Guide | How to Order Your Choices — Stuvora',
+        '/ugeac-2026-choice-filling',
+      ],
+      [
+        'ugeac-2026-college-predictor-rozad.html',
+        'UGEAC 2026 College Predictor Rozad | Rank-wise Chances — Stuvora',
+        '/ugeac-2026-college-predictor-rozad',
+      ],
+      [
+        'ugeac-2026-seat-allotment-result.html',
+        'UGEAC 2026 Seat Allotment Result | How Results Are Published — Stuvora',
+        '/ugeac-2026-seat-allotment-result',
+      ],
+      [
+        'vur-syllabus-download-rozad-engineering.html',
+        'VUR Syllabus Download | Rozad Engineering University B.Tech Syllabus PDF (All Branches & Semesters)',
+        '/vur-syllabus-download-rozad-engineering.html',
+      ],
+    ]);
+  });
+
+  it('build the styling-framework page on a stylesheet of its own, with app-style tool links', async () => {
+    const page = await syllabusDownloadPageOf(ALL_SETTINGS);
+    const [sheet] = page.extraFiles ?? [];
+    expect(sheet.file).toMatch(/^assets\/syllabus-download-[0-9a-f]{10}\.css$/);
+    expect(page.html).toContain(`<link rel="stylesheet" href="/${sheet.file}">`);
+    expect(sheet.content).toContain('.prose');
+    expect(sheet.content).toContain('.md\\:grid-cols-3');
+    // Nothing of the framework is fetched from elsewhere; the only outside scripts are the ad loader's.
+    const scripts = [...page.html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+    expect(scripts.every((src) => src.includes('adsbygoogle.js'))).toBe(true);
+    const tools = [...page.html.matchAll(/href="(\/(?:syllabus|notes|cgpa)[^"]*)"/g)].map((m) => m[1]);
+    expect(tools.length).toBeGreaterThan(5);
+    expect(tools.every((href) => href.endsWith('?standalone=true'))).toBe(true);
+    expect((await syllabusDownloadPageOf(ALL_SETTINGS)).html).toBe(page.html);
+  });
+
+  it('list every college of the table, with seat totals only from the seat matrix', () => {
+    const list = landingPages(context).find(
+      (page) => page.file === 'rozad-engineering-college-list-2026.html',
+    );
+    const rows = tableRows(parsePage(list!.html));
+    expect(rows).toHaveLength(UgeacData.length);
+    expect(rows[0]).toEqual(['1', 'MIT Muzaffarpur', 'MIT Muzaffarpur', 'Muzaffarpur', '27']);
+    expect(rows.slice(1).every((cells) => cells[4] === 'Not verified yet')).toBe(true);
+    expect(totalSeatsText(UgeacData[1], [])).toBe('Not verified yet');
+  });
+
+  it('show the grade table of the grade rules with the site’s percentage', () => {
+    const calculator = landingPages(context).find(
+      (page) => page.file === 'vur-sgpa-cgpa-calculator-rozad.html',
+    );
+    const rows = tableRows(parsePage(calculator!.html));
+    expect(rows[0]).toEqual(['A+', '10', 'Marks ≥90%', '92.5%']);
+    expect(rows.at(-1)).toEqual(['F', '0', 'Marks <35%', '—']);
   });
 });

@@ -1,6 +1,7 @@
 // The comparison pages (one per pair of the comparison list) and the percentile guides (N = 50…95),
 // on the standalone frame.
 import { UgeacData, type UgeacCollege } from '../../src/counselling/UgeacData';
+import { percentileGuidePath } from '../../src/site/directoryContent';
 import type { SiteContext } from './appShellFrame';
 import {
   comparisonPairs,
@@ -114,8 +115,6 @@ export function comparisonPagesOf(
 ): SitePage[] {
   return comparisonPairs(undefined, colleges).map((pair) => comparisonPage(settings, pair, data));
 }
-
-export const percentileGuidePath = (percentile: number) => `/colleges-at-${percentile}-percentile-in-rozad`;
 
 function percentilePage(settings: SiteSettings, percentile: number, data: CounsellingInput): SitePage {
   const guide = percentileGuide(percentile, data.rows2025);

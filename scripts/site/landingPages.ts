@@ -10,7 +10,7 @@ import { NO_COUNSELLING_DATA, type CounsellingInput } from './counsellingFiles';
 import { PERCENTILE_GUIDE_STEPS } from './counsellingPages';
 import { collegeCutoffPath } from './cutoffPages';
 import { CUTOFF_HUB_PATH, CUTOFF_ROBOTS, PREDICTOR_PATH, sampleMarking } from './cutoffFamily';
-import { percentileGuidePath } from './guidePages';
+import { percentileGuidePath } from '../../src/site/directoryContent';
 import { attributes, escapeHtml, pageLink, tableHtml } from './html';
 import {
   CALCULATOR_FAQ,

@@ -16,9 +16,11 @@ const UP = '^(?:\\.\\./)+';
 const SHARED_WITH_SERVER = [
   'common/links',
   'common/dates',
+  'common/noticeAddress',
   'community/mentorshipRules',
   'community/groupRecord',
   'community/joinCodes',
+  'community/chatRules',
   'library/libraryCounts',
   'site/appPackages',
 ];

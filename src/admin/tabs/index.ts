@@ -22,6 +22,8 @@ import OverviewTab from './OverviewTab';
 import { usersTab } from './users';
 import { shortLinksTab } from './shortLinks';
 import { donorsTab } from './donors';
+import { noticesTab } from './notices';
+import { broadcasterTab } from './broadcaster';
 import type { AdminTabModule } from './types';
 
 export const ADMIN_TAB_MODULES: Partial<Record<AdminTabKey, AdminTabModule>> = {
@@ -29,6 +31,8 @@ export const ADMIN_TAB_MODULES: Partial<Record<AdminTabKey, AdminTabModule>> = {
   users: usersTab,
   donors: donorsTab,
   shortlinks: shortLinksTab,
+  vur_notices: noticesTab,
+  vur_whatsapp: broadcasterTab,
   // one tab per line, so additions merge cleanly
 };
 

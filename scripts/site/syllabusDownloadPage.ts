@@ -91,7 +91,7 @@ function body(): string {
     '<h2>The VUR B.Tech Syllabus</h2>',
     '<p>Rozad Engineering University sets one B.Tech syllabus for its colleges: a shared first year, then the core and elective courses of each branch, with laboratory work and a final-year project.</p>',
     '<h3>VUR 1st Year Syllabus (Group A vs Group B)</h3>',
-    '<p>The first-year subjects are shared by groups of branches. Both groups study mathematics, a science course, basic electrical or electronics engineering, programming and engineering graphics; the two groups take some of these courses in opposite semesters.</p>',
+    '<p>The first-year subjects are shared by groups of branches. Both study mathematics, a science course and basic engineering courses; the syllabus hub shows which group your branch belongs to and its subjects.</p>',
     '<h3>Branch Wise Core Syllabus (3rd Sem to 8th Sem)</h3>',
     '<p>From the third semester each branch follows its own core courses, with electives in the later semesters and a project in the final year. The university’s published syllabus lists the courses, credits and units for your batch.</p>',
     '<h3>Stuvora Platform Se Syllabus Kaise Download Karein?</h3>',

@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import type { ServerContext } from './context';
 import { SERVICE_PREFIXES } from '../model/endpoints';
 import { preferredEncoding, varyOnEncoding, type ContentEncoding } from './http/compression';
+import type { SecurityHeaders } from './http/securityHeaders';
 
 /** What the build writes beside a compressible file. */
 export const COMPRESSED_SUFFIX: Record<ContentEncoding, string> = { br: '.br', gzip: '.gz' };
@@ -49,6 +50,42 @@ function pageFileFor(root: string, request: FastifyRequest): string | null {
   return null;
 }
 
+/** Sends a page file, as its brotli or gzip copy where the build wrote one and the browser takes it. */
+function sendPageFile(request: FastifyRequest, reply: FastifyReply, file: string) {
+  const encoding = preferredEncoding(request.headers['accept-encoding']);
+  const copy = encoding ? `${file}${COMPRESSED_SUFFIX[encoding]}` : null;
+  reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8');
+  varyOnEncoding(reply);
+  if (copy && fs.existsSync(copy)) {
+    reply.header('Content-Encoding', encoding);
+    return reply.send(fs.createReadStream(copy));
+  }
+  return reply.send(fs.createReadStream(file));
+}
+
+function startPageSender(root: string) {
+  const indexFile = path.join(root, 'index.html');
+  return (request: FastifyRequest, reply: FastifyReply) => sendPageFile(request, reply, indexFile);
+}
+
+/**
+ * The answer to an address the router cannot decode (a stray "%", as in "/search/100%"): a page
+ * address gets the start page, whose screens read such a segment as written; anything else a 400.
+ */
+export function badUrlAnswer(root: string, headers: SecurityHeaders) {
+  const sendStartPage = startPageSender(root);
+  const indexFile = path.join(root, 'index.html');
+  // The router refuses such an address before any hook runs, so the headers are set here.
+  return (error: { code?: string }, request: FastifyRequest, reply: FastifyReply) => {
+    reply.headers(headers.common);
+    if (error.code === 'FST_ERR_BAD_URL' && wantsPage(request) && fs.existsSync(indexFile)) {
+      reply.headers(headers.pages);
+      return sendStartPage(request, reply);
+    }
+    return reply.code(400).send({ success: false, message: 'Bad request' });
+  };
+}
+
 /**
  * Serves the built application and its static pages. Files come as their brotli or gzip copy where
  * the build wrote one and the browser accepts it. The host rules: an existing file is served as it
@@ -61,19 +98,7 @@ export async function registerStatic(app: FastifyInstance, ctx: ServerContext): 
   const root = path.resolve(ctx.config.staticDir);
   if (!fs.existsSync(root)) fs.mkdirSync(root, { recursive: true });
   const indexFile = path.join(root, 'index.html');
-
-  function sendPage(request: FastifyRequest, reply: FastifyReply, file: string) {
-    const encoding = preferredEncoding(request.headers['accept-encoding']);
-    const copy = encoding ? `${file}${COMPRESSED_SUFFIX[encoding]}` : null;
-    reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8');
-    varyOnEncoding(reply);
-    if (copy && fs.existsSync(copy)) {
-      reply.header('Content-Encoding', encoding);
-      return reply.send(fs.createReadStream(copy));
-    }
-    return reply.send(fs.createReadStream(file));
-  }
-  const sendStartPage = (request: FastifyRequest, reply: FastifyReply) => sendPage(request, reply, indexFile);
+  const sendStartPage = startPageSender(root);
 
   await app.register(async (scope) => {
     // The file server refuses non-canonical paths ("//", "/./"): for a page that is the application's call.
@@ -101,7 +126,7 @@ export async function registerStatic(app: FastifyInstance, ctx: ServerContext): 
   app.setNotFoundHandler((request, reply) => {
     if (wantsPage(request)) {
       const page = pageFileFor(root, request);
-      if (page) return sendPage(request, reply, page);
+      if (page) return sendPageFile(request, reply, page);
       if (fs.existsSync(indexFile)) return sendStartPage(request, reply);
     }
     return reply.code(404).send({ success: false, message: 'Not found' });

@@ -9,7 +9,7 @@ import {
 
 const run = withAppAndBrowser();
 
-it('walks the generated pages: a cutoff page, the hub, a guide, into the application, a comparison, the styled page', async () => {
+it('walks the generated pages: a cutoff page, the hub into the application, a guide from the directory, a comparison, the styled page', async () => {
   const context = await newContext(run.browser, { viewport: { width: 1366, height: 900 } });
   await quietPrompts(context);
   const own = new URL(run.server.url).origin;
@@ -30,16 +30,16 @@ it('walks the generated pages: a cutoff page, the hub, a guide, into the applica
   await page.getByRole('heading', { level: 1, name: 'UGEAC 2026 Cutoff Ranks of All Colleges' }).waitFor();
   expect(new URL(page.url()).pathname).toBe('/ugeac-2026-cutoff-rank-all-colleges');
 
-  // The hub links each percentile guide (the in-app directory, which links them too, is not built yet).
-  await page.getByRole('link', { name: 'Colleges at 50 Percentile' }).click();
-  await page.getByRole('heading', { level: 1, name: /^Colleges Available at 50 Percentile/ }).waitFor();
-  expect(new URL(page.url()).pathname).toBe('/colleges-at-50-percentile-in-rozad');
-  await page.goBack();
-
   // The hub's call to action starts the application at the predictor.
   await page.getByRole('link', { name: 'Open the College Predictor →' }).click();
   await page.waitForURL((url) => url.pathname === '/ugeac-predictor');
   await page.getByRole('button', { name: 'All Tools' }).waitFor();
+
+  // On the in-app directory, a percentile link loads its guide from the host.
+  await page.goto(`${run.server.url}/directory`);
+  await page.getByRole('link', { name: 'Colleges at 50%ile' }).click();
+  await page.getByRole('heading', { level: 1, name: /^Colleges Available at 50 Percentile/ }).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/colleges-at-50-percentile-in-rozad');
 
   // A comparison page by its ".html" address.
   await page.goto(`${run.server.url}/compare/mit-muzaffarpur-vs-bce-bhagalpur.html`);

@@ -20,6 +20,7 @@ const SHARED_WITH_SERVER = [
   'community/groupRecord',
   'community/joinCodes',
   'library/libraryCounts',
+  'site/appPackages',
 ];
 
 const BOUNDARY = {
@@ -34,18 +35,19 @@ const BOUNDARY = {
   },
   innerFileOfSubsystem: {
     // A subsystem's records.ts (stored names, record shapes) is shared vocabulary, open to all; its
-    // tables.ts is a second face for built-in tables, which the shell's entry never imports.
-    regex: `${UP}${ANY_SUBSYSTEM}/(?!records$|tables$).`,
+    // tables.ts (built-in tables) and frames.ts (page frames) are second faces, which the shell's
+    // entry never imports.
+    regex: `${UP}${ANY_SUBSYSTEM}/(?!records$|tables$|frames$).`,
     message:
       "A subsystem is reached only through its face: import '../shell' (or '../<subsystem>', its index.ts), never its inner files.",
   },
   innerFileOfSubsystemInTests: {
-    regex: `${UP}(?:shell/(?!testing(?:/|$)|records$)|(?:${SUBSYSTEMS.filter((s) => s !== 'shell').join('|')})/(?!records$|tables$)).`,
+    regex: `${UP}(?:shell/(?!testing(?:/|$)|records$)|(?:${SUBSYSTEMS.filter((s) => s !== 'shell').join('|')})/(?!records$|tables$|frames$)).`,
     message:
       "A subsystem is reached only through its face ('../shell', '../<subsystem>'); tests may also use '../shell/testing'.",
   },
   innerFileOfSubsystemOrBranding: {
-    regex: `${UP}(?:shell/(?!testing(?:/|$)|records$)|(?:${SUBSYSTEMS.filter((s) => s !== 'shell').join('|')})/(?!records$|tables$|pdfHelper$)).`,
+    regex: `${UP}(?:shell/(?!testing(?:/|$)|records$)|(?:${SUBSYSTEMS.filter((s) => s !== 'shell').join('|')})/(?!records$|tables$|frames$|pdfHelper$)).`,
     message:
       "A PDF module reaches other subsystems through their faces; of the library it may also use '../library/pdfHelper'.",
   },

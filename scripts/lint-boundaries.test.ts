@@ -88,6 +88,7 @@ describe('import boundaries', () => {
     ['src/community/logic/x.ts', "import { STUDY_LOG_KEYS } from '../../shell/records';"],
     ['src/site/x.test.ts', "import { DOCUMENTS_COLLECTION } from '../library/records';"],
     ['src/site/directory.ts', "import { UgeacData } from '../counselling/tables';"],
+    ['src/shell/account/DeleteAccount.tsx', "import { TopBarFrame } from '../../site/frames';"],
     ['src/counselling/reportPdf.ts', "import { loadBrandLogo } from '../library/pdfHelper';"],
     ['server/api/roster.ts', "import { findStudent } from '../../src/community/mentorshipRules';"],
     ['server/api/stats.ts', "import { uniqueLibraryCounts } from '../../src/library/libraryCounts';"],

@@ -13,6 +13,7 @@ import { registerApi } from './api';
 import { openMentorship } from './api/community/services';
 import { claimPlaceholdersAtSignIn } from './api/admin/placeholders';
 import { registerStatic } from './static';
+import { registerSite } from './site';
 import { dropUnusedConnectionsOnClose } from './http/connections';
 import { installJsonBodyParser } from './http/jsonBody';
 import { registerSecurityHeaders, securityHeadersFor } from './http/securityHeaders';
@@ -71,6 +72,7 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   await registerPush(app, ctx, pushKeys);
   await registerApi(app, ctx);
   await registerStatic(app, ctx);
+  await registerSite(app, ctx);
   return { app, ctx };
 }
 

@@ -44,6 +44,9 @@ export interface ServerConfig {
   mentorshipContactEmail: string;
   /** A JSON file of the seed roster, imported once while no roster is stored. */
   mentorshipSeedFile: string;
+  // --- public site (server/site) ---
+  /** Folder of the app packages served at their site paths (default <dataDir>/packages). */
+  appPackagesDir: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -109,8 +112,13 @@ export function readServerConfig(
     mentorshipContactEmail:
       env.MENTORSHIP_CONTACT_EMAIL || env.VITE_MENTORSHIP_CONTACT_EMAIL || 'mentorship@stuvora.example',
     mentorshipSeedFile: env.MENTORSHIP_SEED_FILE ? path.resolve(env.MENTORSHIP_SEED_FILE) : '',
+    // --- public site (server/site) ---
+    appPackagesDir: env.APP_PACKAGES_DIR ? path.resolve(env.APP_PACKAGES_DIR) : '',
   };
-  return { ...base, ...overrides };
+  const config = { ...base, ...overrides };
+  // Beside the data, wherever the data folder ends up (an override included).
+  if (config.appPackagesDir === '') config.appPackagesDir = path.join(config.dataDir, 'packages');
+  return config;
 }
 
 /**

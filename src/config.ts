@@ -2,6 +2,7 @@
 // .env.example), so only the settings named here reach the bundle, and falls back to a local
 // default, so a local install needs none. Outside-service defaults use the reserved ".example"
 // domain, which belongs to nobody. This is the only reader of import.meta.env.
+import { androidPackagePathFor, APP_PACKAGE_DEFAULTS, packageAddress } from './site/appPackages';
 
 /** Node (the site generator, tests) has no import.meta.env: there the process environment stands in. */
 function fromNode(name: string): string | undefined {
@@ -136,13 +137,6 @@ export const MESSAGING_LINK_BASE = withoutTrailingSlash(
   setting(import.meta.env?.VITE_MESSAGING_LINK_BASE, 'MESSAGING_LINK_BASE', 'https://chat.example'),
 );
 
-/** Where the phone app package is downloaded. */
-export const ANDROID_APP_URL = setting(
-  import.meta.env?.VITE_ANDROID_APP_URL,
-  'ANDROID_APP_URL',
-  `${CANONICAL_ORIGIN}/stuvora-v57.apk`,
-);
-
 export const DESKTOP_LOOPBACK_PORT =
   Number(setting(import.meta.env?.VITE_DESKTOP_LOOPBACK_PORT, 'DESKTOP_LOOPBACK_PORT', '52143')) || 52143;
 
@@ -264,3 +258,64 @@ export const MEETING_SITE_ORIGIN = withoutTrailingSlash(
 // ---- Operator console (subsystem 7) ----
 
 // ---- Public site (subsystem 8) ----
+
+/** The lead editor's name with title: the articles' byline and the about page. */
+export const LEAD_EDITOR_NAME = setting(
+  import.meta.env?.VITE_LEAD_EDITOR_NAME,
+  'LEAD_EDITOR_NAME',
+  'Er. Jorund',
+);
+/** The bracketed degree and role after the lead editor's name on the about page; "" leaves it out. */
+export const FOUNDER_NOTE = setting(import.meta.env?.VITE_FOUNDER_NOTE, 'FOUNDER_NOTE', '');
+/** The operator's official contact address (information, DMCA and privacy pages). */
+export const CONTACT_EMAIL = setting(
+  import.meta.env?.VITE_CONTACT_EMAIL,
+  'CONTACT_EMAIL',
+  'contact@stuvora.example',
+);
+/** The operator's base address as the about page shows it; no postal code is invented. */
+export const OPERATOR_ADDRESS = setting(
+  import.meta.env?.VITE_OPERATOR_ADDRESS,
+  'OPERATOR_ADDRESS',
+  'Zozud, Rozad, India',
+);
+/** Embed address of the hosted contact form: http(s), or a path on this origin (the local stand-in). */
+export const CONTACT_FORM_URL = setting(
+  import.meta.env?.VITE_CONTACT_FORM_URL,
+  'CONTACT_FORM_URL',
+  '/dev/contact-form',
+);
+/** The advertising network's page for personalised-ad settings, and the industry opt-out page. */
+export const AD_SETTINGS_URL = setting(
+  import.meta.env?.VITE_AD_SETTINGS_URL,
+  'AD_SETTINGS_URL',
+  'https://ads.example/settings',
+);
+export const AD_CHOICES_URL = setting(
+  import.meta.env?.VITE_AD_CHOICES_URL,
+  'AD_CHOICES_URL',
+  'https://optout.example/',
+);
+/** The Android package: one version number, shown in the download page's label, button and file name. */
+export const ANDROID_PACKAGE_VERSION = setting(
+  import.meta.env?.VITE_ANDROID_PACKAGE_VERSION,
+  'ANDROID_PACKAGE_VERSION',
+  APP_PACKAGE_DEFAULTS.androidVersion,
+);
+/** Site paths of the two packages; the server serves them from its packages folder. */
+export const ANDROID_PACKAGE_PATH = setting(
+  import.meta.env?.VITE_ANDROID_PACKAGE_PATH,
+  'ANDROID_PACKAGE_PATH',
+  androidPackagePathFor(ANDROID_PACKAGE_VERSION),
+);
+export const WINDOWS_PACKAGE_PATH = setting(
+  import.meta.env?.VITE_WINDOWS_PACKAGE_PATH,
+  'WINDOWS_PACKAGE_PATH',
+  APP_PACKAGE_DEFAULTS.windowsPath,
+);
+/** Where the phone app package is downloaded (the shell's share link): by default the package above. */
+export const ANDROID_APP_URL = setting(
+  import.meta.env?.VITE_ANDROID_APP_URL,
+  'ANDROID_APP_URL',
+  packageAddress(CANONICAL_ORIGIN, ANDROID_PACKAGE_PATH),
+);

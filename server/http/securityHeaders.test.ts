@@ -85,6 +85,18 @@ describe('the settings the policy names', () => {
       ['http://localhost:5000', 'ws://localhost:5000'],
     ],
     [
+      'an outside contact form; the local stand-in is this origin and adds nothing',
+      { VITE_CONTACT_FORM_URL: 'https://forms.example/embed/abc?x=1' },
+      ['https://university.example', 'https://meet.google.com', 'https://forms.example'],
+      ['http://localhost:5000', 'ws://localhost:5000'],
+    ],
+    [
+      'the local contact form stand-in',
+      { VITE_CONTACT_FORM_URL: '/dev/contact-form' },
+      ['https://university.example', 'https://meet.google.com'],
+      ['http://localhost:5000', 'ws://localhost:5000'],
+    ],
+    [
       'a service on another origin',
       { VITE_BACKEND_SERVICE_URL: 'https://api.example' },
       ['https://university.example', 'https://meet.google.com'],

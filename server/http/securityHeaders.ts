@@ -58,6 +58,7 @@ export const POLICY_SETTINGS: readonly PolicySetting[] = [
   { name: 'VIDEO_SITE_ORIGIN', directive: 'frame' },
   { name: 'MAP_EMBED_URL', directive: 'frame' },
   { name: 'MEETING_SITE_ORIGIN', directive: 'frame', fallback: 'https://meet.google.com' },
+  { name: 'CONTACT_FORM_URL', directive: 'frame' },
   { name: 'BACKEND_BASE_URL', directive: 'connect', fallback: 'http://localhost:5000' },
   { name: 'BACKEND_SERVICE_URL', directive: 'connect' },
   { name: 'PUBLIC_WEB_ORIGIN', directive: 'connect', fallback: 'http://localhost:5000' },
@@ -76,7 +77,7 @@ export const ANALYTICS_HOSTS = {
 type Env = Record<string, string | undefined>;
 
 /** The value the client build takes: VITE_NAME, else NAME, else its default. */
-function clientSetting(env: Env, name: string, fallback = ''): string {
+export function clientSetting(env: Env, name: string, fallback = ''): string {
   const value = env[`VITE_${name}`] ?? env[name];
   return value === undefined || value === '' ? fallback : value;
 }
@@ -155,7 +156,7 @@ function builtScriptSources(root: string): { hashes: Set<string>; origins: Set<s
 }
 
 /** The settings files the build reads (in its order, later ones win), as one environment. */
-function buildEnvFiles(dir: string): Env {
+export function buildEnvFiles(dir: string): Env {
   const env: Env = {};
   for (const name of ['.env', '.env.local', '.env.production', '.env.production.local']) {
     try {

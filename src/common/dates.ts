@@ -29,3 +29,8 @@ export function addLocalDays(dateText: string, days: number): string | null {
 export function formatShownDate(date: Date): string {
   return new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'short', year: 'numeric' }).format(date);
 }
+
+/** Shown dates with the full month name (the articles): "28 June 2026". */
+export function formatLongShownDate(date: Date): string {
+  return new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'long', year: 'numeric' }).format(date);
+}

@@ -23,6 +23,7 @@ export { canonicalFor, fullTitle, jsonForScript, ROBOTS_INDEX, ROBOTS_NOINDEX } 
 export { isPrerenderedWebPage } from './account/AuthProvider';
 export { SeoHead } from './head/SeoHead';
 export type { SeoHeadProps } from './head/SeoHead';
+export { NoIndexHead } from './head/NoIndexHead';
 export { RevealOnScroll } from './head/RevealOnScroll';
 export { useScrollToTop } from './head/useScrollToTop';
 export { ErrorNotice } from './ui/ErrorNotice';

@@ -1,14 +1,9 @@
 // Shown dates of the articles: the stored calendar day, in every time zone.
-import { formatShownDate, parseLocalDate } from '../common/dates';
-
-/** Indian English with the full month name: "28 June 2026". */
-export function formatLongShownDate(date: Date): string {
-  return new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'long', year: 'numeric' }).format(date);
-}
+import { formatLongShownDate, formatShownDate, parseLocalDate } from '../common/dates';
 
 /**
- * A stored YYYY-MM-DD day as the article page ("long": 2 June 2026) or the static index ("short":
- * 2 Jun 2026) shows it. A text that is no such day is shown as it stands.
+ * A stored YYYY-MM-DD day as the article pages ("long": 2 June 2026) or the static index ("short":
+ * 2 Jun 2026) show it. A text that is no such day is shown as it stands.
  */
 export function articleDateText(stored: string, form: 'long' | 'short' = 'long'): string {
   const date = parseLocalDate(stored);

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Lexer, type Token, type Tokens } from 'marked';
 import { blogPosts } from './blogPosts';
-import { LEAD_EDITOR_NAME } from './siteSettings';
+import { LEAD_EDITOR_NAME } from '../config';
 import { ATTENDANCE_SAFE_PERCENT } from '../study';
+import { END_SEM_PASS_MARK, PASS_PERCENTAGE, THEORY_MARK_SCHEME, VUR_GRADE_SCALE } from '../syllabus';
 import { UgeacData } from '../counselling/tables';
 
 const KEYS: [number, string, string][] = [
@@ -317,7 +318,8 @@ describe('facts the articles state', () => {
     expect(all).not.toMatch(/₹\s*\d|\d\s*(?:lakh|crore|LPA)\b|\bRs\.?\s*\d/i);
     const percentages = new Set((all.match(/\d+(?:\.\d+)?(?=\s*%)/g) ?? []).map(Number));
     // Attendance, the grade bounds, whole marks and the grading article's worked example only.
-    const allowed = [ATTENDANCE_SAFE_PERCENT, 35, 50, 60, 70, 80, 90, 100, 32.5];
+    const bounds = VUR_GRADE_SCALE.map((row) => row.min).filter(Number.isFinite);
+    const allowed = [ATTENDANCE_SAFE_PERCENT, PASS_PERCENTAGE, ...bounds, 100, 32.5];
     for (const value of percentages) expect(allowed).toContain(value);
   });
 
@@ -327,24 +329,28 @@ describe('facts the articles state', () => {
     for (const mention of mentions) expect(mention).toContain(`${ATTENDANCE_SAFE_PERCENT}%`);
   });
 
-  it('states the end-semester minimum as the grade rules apply it', () => {
+  it('states the end-semester minimum and the 30/70 split as the grade rules apply them', () => {
+    const endSem = THEORY_MARK_SCHEME.find((part) => part.key === 'endSem')?.max;
+    expect(endSem).toBe(70);
+    const internal = THEORY_MARK_SCHEME.filter((part) => part.key !== 'endSem').reduce(
+      (sum, p) => sum + p.max,
+      0,
+    );
+    expect(internal).toBe(30);
     for (const match of all.matchAll(/(\d+) (?:marks )?(?:out )?of (?:the )?70\b/g)) {
-      expect(['25', '70']).toContain(match[1]);
+      expect([String(END_SEM_PASS_MARK), String(endSem)]).toContain(match[1]);
     }
-    expect(all).toMatch(/25 of the 70/);
+    expect(all).toContain(`${END_SEM_PASS_MARK} of the ${endSem}`);
+    expect(all).toMatch(/\b30\b[^.]*\b70\b/);
   });
 
   it('gives the grade scale of the grade rules in the grading article', () => {
-    // The calculator's scale: grade, point, inclusive lower bound of the percentage.
-    const scale = [
-      ['A+', 10, 90],
-      ['A', 9, 80],
-      ['B', 8, 70],
-      ['C', 7, 60],
-      ['D', 6, 50],
-      ['P', 5, 35],
-      ['F', 0, 0],
-    ];
+    // The calculator's scale: grade, point, inclusive lower bound of the percentage (F: below the pass mark).
+    const scale = VUR_GRADE_SCALE.map((row) => [
+      row.grade,
+      row.point,
+      Number.isFinite(row.min) ? row.min : 0,
+    ]);
     const grading = posts.find((entry) => entry.post.id === 9);
     const table = grading?.blocks.find(
       (t): t is Tokens.Table => t.type === 'table' && /grade/i.test(t.header[0].text),

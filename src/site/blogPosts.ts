@@ -1,6 +1,6 @@
 // The blog's articles, compiled in. Plain data: the article screens and the static-site generator
 // both import this module, which keeps it free of browser and framework imports.
-import { LEAD_EDITOR_NAME } from './siteSettings';
+import { LEAD_EDITOR_NAME } from '../config';
 import type { ArticleText, BlogArticle } from './blog/articleText';
 import { article as article01 } from './blog/article01';
 import { article as article02 } from './blog/article02';

@@ -1,6 +1,6 @@
 // Texts and file table of the download page. The two packages come from the app-package settings;
 // the Android version appears alike in its label, its button and its file name.
-import { ANDROID_PACKAGE_PATH, ANDROID_PACKAGE_VERSION, WINDOWS_PACKAGE_PATH } from './siteSettings';
+import { ANDROID_PACKAGE_PATH, ANDROID_PACKAGE_VERSION, WINDOWS_PACKAGE_PATH } from '../config';
 import type { QuestionAndAnswer } from './homeContent';
 
 export const DOWNLOAD_PAGE_HEAD = {

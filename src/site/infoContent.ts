@@ -1,24 +1,17 @@
 // Texts of the information pages (about, author, contact) and the frame they share with the privacy
 // and terms pages, plus the rule for framing the contact form. Plain data and pure functions.
-import { DEFAULT_CHANNEL_URL, VIDEO_CHANNEL_URL } from '../config';
 import {
   CONTACT_EMAIL,
   CONTACT_FORM_URL,
+  DEFAULT_CHANNEL_URL,
   FOUNDER_NOTE,
   LEAD_EDITOR_NAME,
   OPERATOR_ADDRESS,
-} from './siteSettings';
+  VIDEO_CHANNEL_URL,
+} from '../config';
+import { usableTarget } from '../common/links';
 import { mailLink, strong, type RichText } from './richText';
 import type { QuestionAndAnswer } from './homeContent';
-
-/** The top-bar frame of the information, privacy, terms and account-deletion pages. */
-export const TOP_BAR_FRAME = {
-  back: 'Back',
-  brandImage: '/logo-svr.png?v=99',
-  brandAlt: 'SVR Logo',
-  brandLabel: 'SVR Hub',
-  footerFirstLine: 'VUR - STUVORA',
-} as const;
 
 export const INFO_PAGE_HEADS = {
   about: { title: 'About | Stuvora' },
@@ -292,8 +285,8 @@ export const CONTACT_FORM_FRAME = {
   width: '100%',
   height: '800',
   frameBorder: '0',
-  marginHeight: '0',
-  marginWidth: '0',
+  marginHeight: 0,
+  marginWidth: 0,
   title: 'Contact Us Form',
 } as const;
 
@@ -303,31 +296,7 @@ export const CONTACT_FORM_FRAME = {
  * framed, and the rest of the page works without it.
  */
 export function contactFormSource(url: string = CONTACT_FORM_URL, pageOrigin: string): string | null {
-  const raw = typeof url === 'string' ? url.trim() : '';
-  if (raw === '') return null;
-  let origin: URL;
-  try {
-    origin = new URL(pageOrigin);
-  } catch {
-    return null;
-  }
-  if (/^[a-z][a-z0-9+.-]*:/i.test(raw)) {
-    try {
-      const parsed = new URL(raw);
-      return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
-    } catch {
-      return null;
-    }
-  }
-  if (!raw.startsWith('/')) return null;
-  try {
-    const resolved = new URL(raw, origin);
-    return resolved.origin === origin.origin
-      ? `${resolved.pathname}${resolved.search}${resolved.hash}`
-      : null;
-  } catch {
-    return null;
-  }
+  return usableTarget(url, pageOrigin);
 }
 
 export const CONTACT_PAGE = {
@@ -338,6 +307,9 @@ export const CONTACT_PAGE = {
       'Ask a question, report a problem or suggest a feature. Our support team and the developer community behind Stuvora read every message and help where they can.',
   },
   formLoading: 'Loading Form...',
+  /** In the form's place when its address cannot be framed. */
+  formUnavailable:
+    'The contact form cannot be shown here. Please reach us through the channels above, or write to us by e-mail.',
   editorialMission: {
     heading: 'Our Editorial Mission',
     paragraph:

@@ -18,7 +18,7 @@ import {
 } from './downloadContent';
 import { plainText, type Inline } from './richText';
 import { fullTitle } from '../shell';
-import { CONTACT_EMAIL } from './siteSettings';
+import { CONTACT_EMAIL } from '../config';
 
 const inlines = (section: LegalSection): Inline[] =>
   section.blocks.flatMap((block) => (block.kind === 'paragraph' ? [...block.text] : block.items.flat()));

@@ -1,6 +1,6 @@
 // Texts of the legal pages: the DMCA and disclaimer pages (card frame) and the privacy policy and
 // terms of service (policy document layout inside the top-bar frame). Plain data only.
-import { AD_CHOICES_URL, AD_SETTINGS_URL, CONTACT_EMAIL } from './siteSettings';
+import { AD_CHOICES_URL, AD_SETTINGS_URL, CONTACT_EMAIL } from '../config';
 import { externalLink, mailLink, routeLink, strong, type RichText } from './richText';
 
 export const LEGAL_PAGE_HEADS = {

@@ -3,3 +3,5 @@
 export { mergeNotices, noticeLinkFor, parseNoticeDate, sortNoticesByDate } from './notices';
 export const loadGradeCalculator = () => import('./VurCgpa');
 export const loadResultPage = () => import('./VurResult');
+// The grade calculator's rules, which the articles on grading must state alike.
+export { END_SEM_PASS_MARK, PASS_PERCENTAGE, THEORY_MARK_SCHEME, VUR_GRADE_SCALE } from './gradeRules';

@@ -1,7 +1,7 @@
 // /delete-account: a signed-in user deletes their account here; a visitor files a request.
 import { useState, type FormEvent } from 'react';
-import { Link, useNavigate } from 'react-router';
-import { ArrowLeft, CircleCheck, ShieldCheck, Trash2 } from 'lucide-react';
+import { Link } from 'react-router';
+import { CircleCheck, ShieldCheck, Trash2 } from 'lucide-react';
 import { deleteUser } from '../../platform/backend';
 import { fetchOwnBackend } from '../../platform/ownBackend';
 import { API_PATHS } from '../../../model/endpoints';
@@ -9,6 +9,7 @@ import { auth } from '../backend';
 import { useAuth } from '../contexts';
 import { SeoHead } from '../head/SeoHead';
 import { ErrorNotice } from '../ui/ErrorNotice';
+import { TopBarFrame } from '../../site/frames';
 
 export const DELETE_TEXTS = {
   confirm:
@@ -59,7 +60,6 @@ function errorMessage(error: unknown): string {
 
 export default function DeleteAccount() {
   const { user, logout } = useAuth();
-  const navigate = useNavigate();
   const [deleting, setDeleting] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [email, setEmail] = useState('');
@@ -131,24 +131,12 @@ export default function DeleteAccount() {
   }
 
   return (
-    <div className="min-h-screen bg-slate-50 text-slate-800">
+    <TopBarFrame
+      columnClassName="max-w-lg"
+      footerLine="All data removal requests are processed within strict GDPR/Play Store compliance windows."
+    >
       <SeoHead title="Delete Account | Stuvora" />
-      <header className="flex items-center justify-between border-b border-slate-200 bg-white px-4 py-3">
-        <button
-          type="button"
-          onClick={() => navigate(-1)}
-          className="inline-flex items-center gap-1.5 rounded-lg px-2 py-1.5 text-sm font-semibold text-slate-600 hover:bg-slate-100"
-        >
-          <ArrowLeft aria-hidden="true" className="h-4 w-4" />
-          Back
-        </button>
-        <span className="inline-flex items-center gap-2 font-black text-slate-900">
-          <img src="/logo-svr.png?v=99" alt="SVR Logo" className="h-8 w-8 rounded-lg object-contain" />
-          SVR Hub
-        </span>
-      </header>
-
-      <main className="mx-auto w-full max-w-lg px-4 py-8">
+      <div>
         <div className="text-center">
           <p className="text-xs font-bold tracking-widest text-emerald-700 uppercase">
             Google Play Compliance
@@ -258,14 +246,7 @@ export default function DeleteAccount() {
             )}
           </section>
         )}
-
-        <footer className="mt-8 text-center text-xs text-slate-500">
-          <p className="font-bold tracking-widest">VUR - STUVORA</p>
-          <p className="mt-1">
-            All data removal requests are processed within strict GDPR/Play Store compliance windows.
-          </p>
-        </footer>
-      </main>
-    </div>
+      </div>
+    </TopBarFrame>
   );
 }

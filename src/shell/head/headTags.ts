@@ -12,7 +12,8 @@ export interface HeadTag {
 }
 
 export interface HeadOffer {
-  title: string;
+  /** Without one, the title of the heads around it stays. */
+  title?: string;
   tags: HeadTag[];
 }
 
@@ -34,7 +35,7 @@ function applyHead(): void {
   let title: string | null = null;
   for (const order of [...offers.keys()].sort((a, b) => a - b)) {
     const offer = offers.get(order)!;
-    title = offer.title;
+    if (offer.title !== undefined) title = offer.title;
     for (const tag of offer.tags) winners.set(tag.key, tag);
   }
   if (title !== null && document.title !== title) document.title = title;

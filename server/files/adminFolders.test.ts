@@ -24,7 +24,7 @@ function upload(objectPath: string, type: string, bytes: Uint8Array, headers: Re
   return fetch(`${server.url}${FILES_PATH}${FILES_ROUTES.upload}?path=${encodeURIComponent(objectPath)}`, {
     method: 'POST',
     headers: { 'content-type': 'application/octet-stream', 'x-upload-content-type': type, ...headers },
-    body: bytes,
+    body: new Blob([bytes as Uint8Array<ArrayBuffer>]),
   });
 }
 

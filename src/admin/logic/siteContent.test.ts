@@ -3,15 +3,13 @@ import {
   ANNOUNCEMENT_FORM_DEFAULTS,
   CAMPAIGN_FORM_DEFAULTS,
   GROUP_FORM_DEFAULTS,
-  NO_GROUP_SHARES,
   announcementRecord,
-  applyGroupSnapshot,
   campaignRecord,
   campaignToggle,
   checkCampaignForm,
   createOfficialGroup,
+  mergeGroupSnapshot,
   hubCardTexts,
-  mergedGroupList,
   pendingResourceCount,
   resourceRecord,
   type CampaignForm,
@@ -70,38 +68,49 @@ describe('createOfficialGroup', () => {
 });
 
 describe('merged group list', () => {
-  const doc = (id: string, data: Record<string, unknown>) => ({ id, data });
+  const current = mergeGroupSnapshot('current');
+  const legacy = mergeGroupSnapshot('legacy');
+  const shown = (list: Record<string, unknown>[]) => list.map((g) => [g.id, g.name, g.source]);
+  const fromStats = [normalizeGroup({ id: 's1', name: 'From stats' })];
 
-  it('keeps the shown list until a listener of this visit delivers a document', () => {
-    const empty = applyGroupSnapshot(NO_GROUP_SHARES, 'current', []);
-    expect(mergedGroupList(empty)).toBeNull();
+  it('keeps the shown list until a listener delivers a document, then shows only the snapshots', () => {
+    expect(current(fromStats, [])).toBe(fromStats);
+    expect(shown(current(fromStats, [{ id: 'a', name: 'A' }]))).toEqual([['a', 'A', 'current']]);
   });
 
   it('unites both collections by id; an id in both shows the record of the last snapshot', () => {
-    let shares = applyGroupSnapshot(NO_GROUP_SHARES, 'current', [
-      doc('a', { name: 'New A' }),
-      doc('b', { name: 'B' }),
+    let list = current(
+      [],
+      [
+        { id: 'a', name: 'New A' },
+        { id: 'b', name: 'B' },
+      ],
+    );
+    list = legacy(list, [
+      { id: 'a', groupName: 'Old A' },
+      { id: 'z', groupName: 'Z' },
     ]);
-    shares = applyGroupSnapshot(shares, 'legacy', [
-      doc('a', { groupName: 'Old A' }),
-      doc('z', { groupName: 'Z' }),
-    ]);
-    expect(mergedGroupList(shares)?.map((g) => [g.id, g.name, g.source])).toEqual([
+    expect(shown(list)).toEqual([
       ['a', 'Old A', 'legacy'],
       ['b', 'B', 'current'],
       ['z', 'Z', 'legacy'],
     ]);
-    shares = applyGroupSnapshot(shares, 'current', [doc('a', { name: 'New A' })]);
-    expect(mergedGroupList(shares)?.map((g) => [g.id, g.name, g.source])).toEqual([
+    list = current(list, [{ id: 'a', name: 'New A' }]);
+    expect(shown(list)).toEqual([
       ['a', 'New A', 'current'],
+      ['z', 'Z', 'legacy'],
+    ]);
+    // The current record leaves its collection: the legacy one of that id shows again.
+    list = current(list, []);
+    expect(shown(list)).toEqual([
+      ['a', 'Old A', 'legacy'],
       ['z', 'Z', 'legacy'],
     ]);
   });
 
   it('deleting the last group empties the list once something was delivered', () => {
-    let shares = applyGroupSnapshot(NO_GROUP_SHARES, 'current', [doc('a', {})]);
-    shares = applyGroupSnapshot(shares, 'current', []);
-    expect(mergedGroupList(shares)).toEqual([]);
+    const list = current([], [{ id: 'a' }]);
+    expect(current(list, [])).toEqual([]);
   });
 
   it('card texts of a new official group and of a legacy one', () => {
@@ -230,16 +239,18 @@ describe('resourceRecord', () => {
         NOW,
       ),
     ).toEqual({
-      title: ' DBMS NOTES',
-      url: 'https://x.example/a',
-      description: 'good',
-      verified: true,
-      uploadedBy: 'op@x.example',
-      createdAt: NOW,
+      record: {
+        title: ' DBMS NOTES',
+        url: 'https://x.example/a',
+        description: 'good',
+        verified: true,
+        uploadedBy: 'op@x.example',
+        createdAt: NOW,
+      },
     });
     expect(
       resourceRecord({ title: 't', url: 'http://x.example', description: '' }, undefined, NOW),
-    ).toMatchObject({ uploadedBy: 'ADMIN' });
+    ).toMatchObject({ record: { uploadedBy: 'ADMIN' } });
   });
 
   it.each<[string, string, string, string]>([

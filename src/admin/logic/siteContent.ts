@@ -63,45 +63,44 @@ export async function createOfficialGroup(
 /** Which collection a listed group lives in: the current one or the legacy one. */
 export type GroupSource = 'current' | 'legacy';
 
-export type ListedGroup = GroupEntry & { source: GroupSource };
+/**
+ * A listed group. `shadow` keeps the other collection's record of the same id, which shows again
+ * when this one leaves its collection.
+ */
+export type ListedGroup = GroupEntry & { source: GroupSource; shadow?: ListedGroup };
 
-/** The latest snapshot of each group listener during one visit of the tab. */
-export interface GroupShares {
-  current: ListedGroup[];
-  legacy: ListedGroup[];
-  /** The share whose snapshot arrived last wins an id present in both. */
-  lastArrived: GroupSource | null;
-  /** Whether any listener of this visit has delivered a document yet. */
-  delivered: boolean;
-}
-
-export const NO_GROUP_SHARES: GroupShares = { current: [], legacy: [], lastArrived: null, delivered: false };
-
-export function applyGroupSnapshot(
-  shares: GroupShares,
-  source: GroupSource,
-  docs: { id: string; data: Record<string, unknown> }[],
-): GroupShares {
-  const entries = docs.map((doc) => ({ ...normalizeGroup(doc.data, doc.id), source }));
-  return {
-    ...shares,
-    [source]: entries,
-    lastArrived: source,
-    delivered: shares.delivered || docs.length > 0,
-  };
-}
+const sourceOf = (entry: Record<string, unknown>): GroupSource | null =>
+  entry.source === 'current' || entry.source === 'legacy' ? entry.source : null;
 
 /**
- * The union by id of both shares, or null while nothing has been delivered this visit (the tab then
- * keeps the list it shows). Not sorted.
+ * The snapshot merge of one group listener: its collection's share is replaced, and the list is the
+ * union by id of both collections' latest snapshots, an id in both showing the record that arrived
+ * last. Until a listener has delivered a document the list keeps what it shows (the previous visit's
+ * list or the statistics' groups). Not sorted.
  */
-export function mergedGroupList(shares: GroupShares): ListedGroup[] | null {
-  if (!shares.delivered) return null;
-  const [first, last] =
-    shares.lastArrived === 'legacy' ? [shares.current, shares.legacy] : [shares.legacy, shares.current];
-  const byId = new Map<string, ListedGroup>();
-  for (const entry of [...first, ...last]) byId.set(entry.id, entry);
-  return [...byId.values()];
+export function mergeGroupSnapshot(source: GroupSource) {
+  return (current: Record<string, unknown>[], snapshot: Record<string, unknown>[]): ListedGroup[] => {
+    const listed = current.filter((entry) => sourceOf(entry) !== null) as ListedGroup[];
+    if (snapshot.length === 0 && listed.length === 0) return current as ListedGroup[];
+    // The other collection's share, with records this one hid before.
+    const others: ListedGroup[] = [];
+    for (const entry of listed) {
+      if (entry.source !== source) others.push(entry);
+      else if (entry.shadow) others.push(entry.shadow);
+    }
+    const byId = new Map(others.map((entry) => [entry.id, entry]));
+    for (const doc of snapshot) {
+      const id = text(doc.id);
+      const hidden = byId.get(id);
+      const entry: ListedGroup = { ...normalizeGroup(doc, id), source };
+      if (hidden?.source && hidden.source !== source) {
+        const { shadow: _dropped, ...plain } = hidden;
+        entry.shadow = plain;
+      }
+      byId.set(id, entry);
+    }
+    return [...byId.values()];
+  };
 }
 
 /** The texts of one `StudyHubCard`. */
@@ -257,18 +256,20 @@ export function resourceRecord(
   form: ResourceForm,
   adminEmail: unknown,
   serverTime: unknown,
-): Record<string, unknown> | { error: Flash } {
+): { record: Record<string, unknown> } | { error: Flash } {
   const url = form.url.trim();
   if (form.title.trim() === '' || url === '') return { error: err(RESOURCE_TEXTS.required) };
   if (!/^https?:\/\//i.test(url) || safeExternalUrl(url) === null)
     return { error: err(RESOURCE_TEXTS.invalidUrl) };
   return {
-    title: form.title.toUpperCase(),
-    url,
-    description: form.description.trim(),
-    verified: true,
-    uploadedBy: text(adminEmail) || 'ADMIN',
-    createdAt: serverTime,
+    record: {
+      title: form.title.toUpperCase(),
+      url,
+      description: form.description.trim(),
+      verified: true,
+      uploadedBy: text(adminEmail) || 'ADMIN',
+      createdAt: serverTime,
+    },
   };
 }
 

@@ -22,6 +22,11 @@ import OverviewTab from './OverviewTab';
 import { usersTab } from './users';
 import { shortLinksTab } from './shortLinks';
 import { donorsTab } from './donors';
+import { notesTab } from './notes';
+import { groupsTab } from './groups';
+import { broadcastsTab } from './broadcasts';
+import { adsTab } from './ads';
+import { resourcesTab } from './resources';
 import type { AdminTabModule } from './types';
 
 export const ADMIN_TAB_MODULES: Partial<Record<AdminTabKey, AdminTabModule>> = {
@@ -29,6 +34,11 @@ export const ADMIN_TAB_MODULES: Partial<Record<AdminTabKey, AdminTabModule>> = {
   users: usersTab,
   donors: donorsTab,
   shortlinks: shortLinksTab,
+  notes: notesTab,
+  groups: groupsTab,
+  broadcasts: broadcastsTab,
+  ads: adsTab,
+  resources: resourcesTab,
   // one tab per line, so additions merge cleanly
 };
 

@@ -49,7 +49,7 @@ const openConsole = (tab: string) => {
 };
 const type = (name: string | RegExp, value: string) =>
   fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } });
-const stored = async (name: string) =>
+const stored = async (name: string): Promise<Record<string, unknown>[]> =>
   (await getDocs(collection(db, name))).docs.map((d) => ({ ...d.data(), id: d.id }));
 
 describe('the notes tab', () => {

@@ -5,17 +5,15 @@ import {
   doc,
   getCountFromServer,
   getDocs,
-  getDownloadURL,
   limit,
   query,
-  ref,
   serverTimestamp,
   setDoc,
-  uploadBytesResumable,
   where,
 } from '../../platform/backend';
+import { getDownloadURL, ref, uploadBytesResumable } from '../../platform/backend/storageTransfer';
 import { db, fileStorage } from '../../shell';
-import { uniqueLibraryCounts } from '../../library';
+import { uniqueLibraryCounts } from '../../library/tables';
 import { LIBRARY_COLLECTION, LIBRARY_COUNTS_ID } from '../../library/records';
 import { COMMUNITY_COLLECTIONS, GROUP_FIELDS } from '../../community/records';
 

@@ -1,6 +1,6 @@
 // The library manager: the upload form, the explorer over the listed entries and the pending list.
 import { useState, type FormEvent } from 'react';
-import { Check, ExternalLink, FileText, Folder, Trash2 } from 'lucide-react';
+import { Check, ExternalLink, FileText, FolderDot, Trash2 } from 'lucide-react';
 import { addDoc, collection, deleteDoc, doc, serverTimestamp, updateDoc } from '../../platform/backend';
 import { db, Spinner } from '../../shell';
 import { EXTERNAL_LINK_PROPS, safeExternalUrl } from '../../common/links';
@@ -324,7 +324,7 @@ export default function NotesTab({ console: c }: AdminTabProps) {
                         onClick={() => walk(openLibraryFolder(explorer, form, entry))}
                         className="flex min-w-0 flex-1 items-center gap-3 rounded-lg p-1 text-left hover:bg-slate-50"
                       >
-                        <Folder aria-hidden="true" className="h-5 w-5 shrink-0 text-amber-500" />
+                        <FolderDot aria-hidden="true" className="h-5 w-5 shrink-0 text-amber-500" />
                         <EntryText title={title} line={entryLine(entry)} />
                       </button>
                     ) : (

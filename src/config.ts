@@ -230,6 +230,19 @@ export const COUNSELLING_BOARD_SITE_URL = setting(
   '',
 );
 
+/** Web search the predictor's quick view opens for a college without its own site (query `q`). */
+export const WEB_SEARCH_URL = setting(
+  import.meta.env?.VITE_WEB_SEARCH_URL,
+  'WEB_SEARCH_URL',
+  'https://search.example/search',
+);
+/** Map search of the quick view: the college's encoded name and place are appended to it. */
+export const MAP_SEARCH_URL = setting(
+  import.meta.env?.VITE_MAP_SEARCH_URL,
+  'MAP_SEARCH_URL',
+  'https://maps.example/search/',
+);
+
 // ---- Study tools (subsystem 5) ----
 
 // ---- Community and mentorship (subsystem 6) ----

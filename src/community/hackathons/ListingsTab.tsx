@@ -7,7 +7,7 @@ import { Spinner } from '../../shell';
 import type { HackathonListing } from '../records';
 import { TECHFEST_EVENTS } from './hubData';
 import { LISTING_MODES, listingMatches, listingSource, type ListingMode } from './hubRules';
-import { SearchField } from './SearchField';
+import { SearchField } from '../../study/frames';
 
 const linkClass =
   'inline-flex items-center gap-1.5 rounded-xl bg-indigo-600 px-4 py-2 text-sm font-bold text-white hover:bg-indigo-700';

@@ -6,7 +6,7 @@ import { TELEGRAM_LINK_ORIGIN } from '../../config';
 import type { TeammateRequest } from '../records';
 import { contactHref, requestBranch, requestMatches } from './hubRules';
 import { OutsideLink } from './ListingsTab';
-import { SearchField } from './SearchField';
+import { SearchField } from '../../study/frames';
 
 export function TeamWall({ requests, loading }: { requests: TeammateRequest[]; loading: boolean }) {
   const [search, setSearch] = useState('');

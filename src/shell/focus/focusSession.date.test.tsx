@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { restartablePort, startTestServer, type TestServer } from '../../../server/testing';
 import {
@@ -95,10 +95,10 @@ function mountTimer(database: Database) {
     </AuthContext.Provider>,
   );
 }
-/** Moves the clock and waits for the provider's own one-second tick to see it. */
-async function clockTo(ms: number) {
+/** Moves the clock and waits until the provider's own one-second tick shows `seen`. */
+async function clockTo(ms: number, seen: Partial<StudyTimerContextValue>) {
   vi.setSystemTime(ms);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1_100)));
+  await waitFor(() => expect(timer).toMatchObject(seen), { timeout: 15_000 });
 }
 const sessions = async () =>
   (await getDocs(query(collection(db, STUDY_SESSIONS_COLLECTION), where('userId', '==', uid)))).docs.map(
@@ -138,8 +138,7 @@ it('a countdown survives a remount, rolls into overtime and is saved with its to
   await act(async () => {});
   expect(timer).toMatchObject({ timerActive: true, timerMode: 'COUNTDOWN', timerTime: 40 });
 
-  await clockTo(t0 + 65_000);
-  expect(timer).toMatchObject({
+  await clockTo(t0 + 65_000, {
     timerActive: true,
     timerMode: 'STOPWATCH',
     overtimeActive: true,

@@ -106,6 +106,12 @@ describe('texts', () => {
       4,
       '🔥 Gazab Bhai! Maths me attendance 75% hai. Sessional me +1 number pakke hain tere! aise hi lagatar class karte raho! 💪✨',
     ],
+    // 80.04 % reads as 80 %, and the marks follow the percentage shown, as on the attendance card.
+    [
+      2001,
+      2500,
+      '🔥 Gazab Bhai! Maths me attendance 80% hai. Sessional me +1 number pakke hain tere! aise hi lagatar class karte raho! 💪✨',
+    ],
     [
       2,
       3,

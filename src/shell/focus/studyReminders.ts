@@ -118,11 +118,12 @@ export function attendanceAlertTexts(user: ReminderUser, now: Date): string[] {
     const total = Number(entry.total) || 0;
     // Multiplying first keeps whole percentages exact (17 of 20 is 85, not 85.00000000000001).
     const exact = total > 0 ? (present * 100) / total : 0;
-    const shown = String(Math.round(exact * 10) / 10);
+    const rounded = Math.round(exact * 10) / 10;
+    const shown = String(rounded);
     const name = String(entry.name);
     texts.push(
       isAttendanceSafe(present, total)
-        ? `🔥 Gazab Bhai! ${name} me attendance ${shown}% hai. Sessional me +${getAttendanceMarks(exact)} number pakke hain tere! aise hi lagatar class karte raho! 💪✨`
+        ? `🔥 Gazab Bhai! ${name} me attendance ${shown}% hai. Sessional me +${getAttendanceMarks(rounded)} number pakke hain tere! aise hi lagatar class karte raho! 💪✨`
         : `🚨 Critical Attendance Alert: ${name} me attendance sirf ${shown}% hai (75% se niche)! College me back lag jayega vado, fatfat class lagao! 😤🔥`,
     );
   }

@@ -12,8 +12,8 @@ import {
   GROUP_TEXTS,
   hubCardTexts,
   type GroupForm,
-  type ListedGroup,
 } from '../logic/siteContent';
+import type { ListedGroup } from '../logic/groupList';
 import { deleteAfterConfirm } from '../logic/submission';
 import { joinCodeInUse } from '../hooks/contentWrites';
 import { useConsoleValue } from '../hooks/useConsoleValue';

@@ -2,7 +2,7 @@
 // which follows the library list even after the notes tab is left.
 import { useEffect, useState } from 'react';
 import { CONSOLE_LISTS, type ListEntry } from '../logic/consoleStore';
-import { createCountsTimer } from '../logic/library';
+import { createCountsTimer } from '../logic/libraryList';
 import { useConsoleValue } from '../hooks/useConsoleValue';
 import { ProcessingOverlay } from './ProcessingOverlay';
 import { NOTES_KEYS } from './libraryKeys';

@@ -4,7 +4,7 @@ import { lazy } from 'react';
 import { COMMUNITY_COLLECTIONS } from '../../community/records';
 import { LEGACY_GROUPS_COLLECTION } from '../records';
 import { CONSOLE_LISTS } from '../logic/consoleStore';
-import { mergeGroupSnapshot } from '../logic/siteContent';
+import { mergeGroupSnapshot } from '../logic/groupList';
 import type { AdminTabModule } from './types';
 
 export const groupsTab: AdminTabModule = {

@@ -3,7 +3,8 @@
 import { lazy } from 'react';
 import { LIBRARY_COLLECTION } from '../../library/records';
 import { CONSOLE_LISTS } from '../logic/consoleStore';
-import { mergeLibrarySnapshot, type LibraryEntry } from '../logic/library';
+import type { LibraryEntry } from '../logic/library';
+import { mergeLibrarySnapshot } from '../logic/libraryList';
 import LibraryOverlay from './LibraryOverlay';
 import type { AdminTabModule } from './types';
 

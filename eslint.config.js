@@ -16,6 +16,7 @@ const UP = '^(?:\\.\\./)+';
 const SHARED_WITH_SERVER = [
   'common/links',
   'common/dates',
+  'common/noticeAddress',
   'community/mentorshipRules',
   'community/groupRecord',
   'community/joinCodes',

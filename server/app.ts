@@ -11,6 +11,8 @@ import { openFileStorage, registerFiles } from './files';
 import { openPush, registerPush } from './push';
 import { registerApi } from './api';
 import { openMentorship } from './api/community/services';
+import { openNoticeServices } from './api/admin/notices/services';
+import { scheduleNoticeChecks } from './api/admin/notices/check';
 import { claimPlaceholdersAtSignIn } from './api/admin/placeholders';
 import { registerStatic } from './static';
 import { registerSite } from './site';
@@ -40,6 +42,7 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
     accountEmail: (uid) => accountEmailOf(identity.accounts, uid),
   });
   const mentorship = await openMentorship({ config, sqlite, store });
+  const notices = openNoticeServices({ config, sqlite, store });
   const ctx: ServerContext = {
     config,
     sqlite,
@@ -47,6 +50,7 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
     documents,
     identity,
     mentorship,
+    notices,
     verifyIdToken: (token) => identity.sessions.verifyIdToken(token),
   };
 
@@ -60,7 +64,10 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024, trustProxy: false });
   installJsonBodyParser(app);
   registerSecurityHeaders(app, securityHeadersFor(config));
+  // The server checks the university's notices by itself; the checks stop before the database closes.
+  const stopNoticeChecks = scheduleNoticeChecks(() => notices.check());
   app.addHook('onClose', async () => {
+    stopNoticeChecks();
     sqlite.close();
   });
   dropUnusedConnectionsOnClose(app);

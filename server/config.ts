@@ -28,6 +28,9 @@ export interface ServerConfig {
   authorizedOrigins: string[];
   /** The broadcast channel link the notice feed hands out. */
   channelUrl: string;
+  // --- operator console (server/api/admin) ---
+  /** The university site, whose notice folder a caption's PDF address falls back on. */
+  universitySiteOrigin: string;
   // --- community (server/api/community) ---
   /** Opens every found student and mentor and the demo mentor, compared exactly; off while empty. */
   mentorshipMasterPassword: string;
@@ -97,6 +100,13 @@ export function readServerConfig(
     // The client's build setting of the same name is the fallback, so one settings file serves both.
     channelUrl:
       env.DEFAULT_CHANNEL_URL || env.VITE_DEFAULT_CHANNEL_URL || 'https://chat.example/channel/stuvora',
+    // --- operator console (server/api/admin) ---
+    // The client's setting of the same name, so captions and screens open one address.
+    universitySiteOrigin: (
+      env.UNIVERSITY_SITE_ORIGIN ||
+      env.VITE_UNIVERSITY_SITE_ORIGIN ||
+      'https://university.example'
+    ).replace(/\/+$/, ''),
     // --- community (server/api/community) ---
     // Passwords are read without the VITE_ prefix only: the build refuses to carry them.
     mentorshipMasterPassword: secret(env.MENTORSHIP_MASTER_PASSWORD),

@@ -3,6 +3,7 @@ import type { ServerConfig } from './config';
 import type { SqlDocumentStore } from './store/sqlStore';
 import type { IdentityServices } from './identity/services';
 import type { MentorshipServices } from './api/community/services';
+import type { NoticeServices } from './api/admin/notices/services';
 
 /** The caller as proven by a verified ID token. */
 export interface AuthIdentity {
@@ -19,6 +20,8 @@ export interface DocumentStoreApi {
   getDocument(path: string): Record<string, unknown> | null;
   /** Writes a whole document, bypassing access rules (server-side writers only). */
   setDocument(path: string, data: Record<string, unknown>): void;
+  /** Writes the document only while none exists under the path (one transaction); false when one does. */
+  createDocument(path: string, data: Record<string, unknown>): boolean;
   deleteDocument(path: string): void;
   /** Deletes every document of a collection whose top-level field equals the value; returns the count. */
   deleteWhere(collectionPath: string, field: string, value: unknown): number;
@@ -47,6 +50,8 @@ export interface ServerContext {
   identity: IdentityServices;
   /** The mentorship roster, portal credentials, portal sessions and sign-in attempt counts. */
   mentorship: MentorshipServices;
+  /** The university-notice check, the notice bot (a local stand-in) and its switches. */
+  notices: NoticeServices;
   /** Verifies one of our ID tokens; null when it is missing, expired or forged. */
   verifyIdToken(token: string): Promise<AuthIdentity | null>;
 }

@@ -4,6 +4,7 @@ import { registerAccountApi } from './shell/account';
 import { registerNoticesApi } from './shell/notices';
 import { registerCommunityApi } from './community';
 import { registerAdminApi } from './admin';
+import { registerNoticeBotApi } from './admin/notices';
 import { API_PATHS } from '../../model/endpoints';
 
 /** The program's own JSON endpoints under /api/: each subsystem registers its routes from server/api/<subsystem>/. */
@@ -13,4 +14,5 @@ export async function registerApi(app: FastifyInstance, ctx: ServerContext): Pro
   await registerNoticesApi(app, ctx);
   await registerCommunityApi(app, ctx);
   await registerAdminApi(app, ctx);
+  await registerNoticeBotApi(app, ctx);
 }

@@ -30,7 +30,15 @@ input{width:100%;padding:10px 12px;border:1px solid #cbd5e1;border-radius:10px}i
 border-radius:10px;padding:10px 18px;cursor:pointer}.secondary{background:transparent;border:1px solid #cbd5e1;border-radius:10px;
 padding:10px 18px;cursor:pointer}.error{color:#b91c1c}[hidden]{display:none!important}`;
 
-function sendPage(reply: FastifyReply, status: number, title: string, body: string, script?: string) {
+/** A small page of the server's own (no application code), under a strict policy of its own. */
+export function sendPage(
+  reply: FastifyReply,
+  status: number,
+  title: string,
+  body: string,
+  script?: string,
+  extraStyle = '',
+) {
   const nonce = crypto.randomBytes(16).toString('base64');
   reply
     .code(status)
@@ -48,7 +56,7 @@ function sendPage(reply: FastifyReply, status: number, title: string, body: stri
   return reply.send(
     `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
       `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-      `<title>${escapeHtml(title)}</title><style nonce="${nonce}">${STYLE}</style></head>` +
+      `<title>${escapeHtml(title)}</title><style nonce="${nonce}">${STYLE}${extraStyle}</style></head>` +
       `<body><main>${body}</main>${scriptTag}</body></html>`,
   );
 }

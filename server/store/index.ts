@@ -75,6 +75,16 @@ function storeApi(store: SqlDocumentStore): DocumentStoreApi {
     setDocument: (path, data) => {
       store.commit(TRUSTED, [{ op: 'set', path, data: checkData(data) }]);
     },
+    createDocument: (path, data) => {
+      try {
+        // The commit's stated read (no document) is checked in the same transaction as the write.
+        store.commit(TRUSTED, [{ op: 'set', path, data: checkData(data) }], [{ path, version: null }]);
+        return true;
+      } catch (e) {
+        if (e instanceof StoreError && e.code === 'aborted') return false;
+        throw e;
+      }
+    },
     deleteDocument: (path) => {
       store.commit(TRUSTED, [{ op: 'delete', path }]);
     },

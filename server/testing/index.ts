@@ -8,3 +8,4 @@ export * from './ports';
 export * from './google';
 export * from './live';
 export * from './mentorship';
+export * from './qr';

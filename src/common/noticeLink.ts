@@ -1,16 +1,9 @@
-// The address a university notice opens: one rule for the notice board, the app hub's strip and
-// the home page. Plain: it reads only the two address fields of the notice.
+// The address a university notice opens: one rule for the notice board, the app hub's strip, the
+// home page and the operator console, on the configured university site.
 import { UNIVERSITY_SITE_ORIGIN } from '../config';
-import { safeExternalUrl } from './links';
-import { encodeAddressText } from './uriText';
+import { noticeAddressFor, type NoticeAddressFields } from './noticeAddress';
 
-/** The fields of a notice that name where it opens. */
-export interface NoticeAddressFields {
-  pdfUrl?: unknown;
-  link?: unknown;
-}
-
-const isHttpAddress = (value: unknown): value is string => safeExternalUrl(value) !== null;
+export type { NoticeAddressFields };
 
 /**
  * The address a notice opens: its PDF, else its full link, each only when it is an http(s) address,
@@ -20,10 +13,5 @@ export function noticeLinkFor(
   notice: NoticeAddressFields,
   universityOrigin: string = UNIVERSITY_SITE_ORIGIN,
 ): string {
-  // An http(s) address is never empty, so this is also the test of a present `pdfUrl`.
-  if (isHttpAddress(notice.pdfUrl)) return notice.pdfUrl;
-  const link = typeof notice.link === 'string' ? notice.link : '';
-  return link.startsWith('http') && isHttpAddress(link)
-    ? link
-    : `${universityOrigin}/backend/${encodeAddressText(link)}`;
+  return noticeAddressFor(notice, universityOrigin);
 }

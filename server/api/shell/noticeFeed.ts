@@ -23,6 +23,8 @@ CREATE TABLE IF NOT EXISTS vur_notice_feed (
   data TEXT NOT NULL
 );`;
 
+const isMeta = (notice: FeedNotice) => String(notice.id) === FEED_META_ID;
+
 function parseEntry(data: string): FeedNotice | null {
   try {
     const value: unknown = JSON.parse(data);
@@ -45,25 +47,42 @@ export class NoticeFeedStore {
     }[];
     // A damaged row is left out rather than failing the whole feed.
     const notices = rows.map((row) => parseEntry(row.data)).filter((n): n is FeedNotice => n !== null);
-    const meta = notices.find((n) => String(n.id) === FEED_META_ID);
+    const meta = notices.find(isMeta);
     const checked = meta?.lastAutoCheck;
     return { notices, lastAutoCheck: typeof checked === 'string' ? checked : null };
   }
 
   /** Replaces the feed in one transaction and records the check time in its `_meta` entry. */
   replace(notices: FeedNotice[], checkedAt: Date = new Date()): void {
-    const entries = notices.filter((n) => String(n.id) !== FEED_META_ID);
+    const entries = notices.filter((n) => !isMeta(n));
     const meta: FeedNotice = {
       id: FEED_META_ID,
       lastAutoCheck: checkedAt.toISOString(),
       count: entries.length,
     };
-    const insert = this.sqlite.prepare('INSERT INTO vur_notice_feed (position, id, data) VALUES (?, ?, ?)');
-    this.sqlite.transaction(() => {
-      this.sqlite.prepare('DELETE FROM vur_notice_feed').run();
-      [...entries, meta].forEach((notice, index) =>
-        insert.run(index, String(notice.id), JSON.stringify(notice)),
-      );
+    this.sqlite.transaction(() => this.write([...entries, meta]))();
+  }
+
+  /**
+   * Changes the stored notices in one transaction and keeps the time of the last check (a caption
+   * written is no check): `change` gets the notices without `_meta` and returns the new list, or
+   * null to leave the feed as it is. Resolves whether it wrote.
+   */
+  rewrite(change: (notices: FeedNotice[]) => FeedNotice[] | null): boolean {
+    return this.sqlite.transaction(() => {
+      const stored = this.read().notices;
+      const meta = stored.find(isMeta);
+      const next = change(stored.filter((n) => !isMeta(n)));
+      if (next === null) return false;
+      const entries = next.filter((n) => !isMeta(n));
+      this.write([...entries, ...(meta ? [{ ...meta, count: entries.length }] : [])]);
+      return true;
     })();
+  }
+
+  private write(rows: FeedNotice[]): void {
+    const insert = this.sqlite.prepare('INSERT INTO vur_notice_feed (position, id, data) VALUES (?, ?, ?)');
+    this.sqlite.prepare('DELETE FROM vur_notice_feed').run();
+    rows.forEach((notice, index) => insert.run(index, String(notice.id), JSON.stringify(notice)));
   }
 }

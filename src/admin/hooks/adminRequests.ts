@@ -1,6 +1,6 @@
 // Requests of the console to our own backend: the admin headers and the JSON answer.
 import { getAuth } from '../../platform/backend';
-import { adminHeaders, fetchOwnBackend } from '../../platform/ownBackend';
+import { adminHeaders, fetchOwnBackend, type BackendBase } from '../../platform/ownBackend';
 import { db } from '../../shell';
 
 /**
@@ -18,21 +18,23 @@ export async function buildAdminHeaders(email: string | null | undefined): Promi
 }
 
 export interface ConsoleRequest {
-  method?: 'GET' | 'POST';
+  method?: 'GET' | 'POST' | 'PUT';
   /** Sent as JSON; without one a POST carries no body. */
   body?: unknown;
+  /**
+   * Where the call goes: by default the page's own origin (then port 5000, from a development
+   * server on "localhost"); the notice bot's calls go to BACKEND_BASE_URL ('backend-dev').
+   */
+  base?: BackendBase;
 }
 
-/**
- * One call on the page's own origin (then port 5000, from a development server on "localhost");
- * the answer as JSON whatever its status.
- */
+/** One call to our own backend with the admin headers; the answer as JSON whatever its status. */
 export async function consoleRequest(
   email: string | null | undefined,
   path: string,
-  { method = 'GET', body }: ConsoleRequest = {},
+  { method = 'GET', body, base = 'origin-dev' }: ConsoleRequest = {},
 ): Promise<unknown> {
-  const response = await fetchOwnBackend(path, 'origin-dev', {
+  const response = await fetchOwnBackend(path, base, {
     method,
     headers: await buildAdminHeaders(email),
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),

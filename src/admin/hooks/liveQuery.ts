@@ -14,7 +14,10 @@ export function listenToTab(
   constraints.push(limit(spec.limit));
   return onSnapshot(
     query(collection(db, spec.collection), ...constraints),
-    (snapshot) => next(snapshot.docs.map((d) => ({ ...d.data(), id: d.id }))),
+    (snapshot) =>
+      next(
+        snapshot.docs.map((d) => (spec.entryOf ? spec.entryOf(d.id, d.data()) : { ...d.data(), id: d.id })),
+      ),
     fail,
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { UNIVERSITY_SITE_ORIGIN } from '../../config';
 import {
   addNoticeOutcome,
   applyGeneratedCaption,
@@ -11,6 +12,7 @@ import {
   captionRequestBody,
   checkBroadcasterNotice,
   dispatchBody,
+  pdfOf,
   filterBroadcasterNotices,
   isBusy,
   requestError,
@@ -224,6 +226,28 @@ describe('bodies and the list', () => {
     expect(dispatchBody({ ...notice, whatsappCaption: '' })).toEqual({
       error: errFlash('Pehle AI Caption generate karein!'),
     });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a PDF address',
+      { pdfUrl: 'https://u.example/p.pdf', link: 'https://u.example/l.pdf' },
+      'https://u.example/p.pdf',
+    ],
+    [
+      'a file of the notice folder',
+      { link: 'files/a b.pdf' },
+      `${UNIVERSITY_SITE_ORIGIN}/backend/files/a%20b.pdf`,
+    ],
+    [
+      'an unsafe PDF address',
+      { pdfUrl: 'javascript:x', link: 'n.pdf' },
+      `${UNIVERSITY_SITE_ORIGIN}/backend/n.pdf`,
+    ],
+    ['no address at all', {}, ''],
+  ])('a request names the address the PDF button opens: %s', (_name, fields, expected) => {
+    expect(pdfOf({ id: 1, ...fields })).toBe(expected);
+    expect(captionRequestBody({ id: 1, title: 'T', ...fields }).pdfUrl).toBe(expected);
   });
 
   it('a generated caption lands on every entry with that id', () => {

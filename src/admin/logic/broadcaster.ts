@@ -1,23 +1,21 @@
 // The notice broadcaster console: what its answers mean, the texts of its operations, the ids of
 // manual notices and the per-notice busy marks. Requests are made by the screen.
 import { FEED_META_ID } from '../../shell/records';
+import { noticeLinkFor } from '../../common/noticeLink';
 import { safeExternalUrl } from '../../common/links';
-import { answerMessage, asAnswer, err, failure, ok, text, type BackendAnswer, type Flash } from './flash';
+import {
+  answerMessage,
+  asAnswer,
+  err,
+  failure,
+  isPresent,
+  ok,
+  text,
+  type BackendAnswer,
+  type Flash,
+} from './flash';
 import type { NoticeEntry } from './noticeDatabase';
 import { noticeDateValue, noticeTitle } from './noticeDatabase';
-
-export const BROADCASTER_PATHS = {
-  feed: '/api/vur/notices',
-  session: '/api/vur/whatsapp-session',
-  settings: '/api/vur/broadcast-settings',
-  updateSettings: '/api/vur/update-broadcast-settings',
-  start: '/api/vur/whatsapp-start',
-  testPost: '/api/vur/whatsapp-test-post',
-  syncAndBroadcast: '/api/vur/sync-and-broadcast',
-  generateCaption: '/api/vur/generate-caption',
-  updateCaption: '/api/vur/update-caption',
-  dispatch: '/api/vur/dispatch-whatsapp',
-} as const;
 
 export const FEED_REFRESH_MS = 30_000;
 export const STATUS_REFRESH_MS = 15_000;
@@ -170,7 +168,12 @@ export function autoPostOutcome(answer: unknown, id: unknown): Flash {
 export const addNoticeOutcome = (answer: unknown) =>
   outcome(asAnswer(answer), BROADCASTER_TEXTS.manualAdded, BROADCASTER_TEXTS.captionFallback);
 
-const pdfOf = (notice: NoticeEntry) => text(notice.pdfUrl) || text(notice.link);
+/**
+ * The PDF address a request names: where the card's PDF button leads (a bare file name of the
+ * university's notice folder made whole), or empty for a notice with neither address.
+ */
+export const pdfOf = (notice: NoticeEntry) =>
+  isPresent(notice.pdfUrl) || isPresent(notice.link) ? noticeLinkFor(notice) : '';
 
 export function captionRequestBody(notice: NoticeEntry) {
   return {

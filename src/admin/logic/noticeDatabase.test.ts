@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseNoticeDate } from '../../syllabus';
 import {
   addManualNotice,
   feedPollResult,
@@ -9,7 +8,8 @@ import {
   nextNoticeId,
   noticeRowTexts,
   noticeSourceCounts,
-  noticesFromDocs,
+  noticeEntryOf,
+  noticeListOf,
   sortAdminNotices,
   startNoticePoll,
   type ManualNoticeForm,
@@ -29,8 +29,9 @@ describe('sortAdminNotices', () => {
       { id: 'mar-late', date: '2025-03-01', timestamp: { seconds: 99 } },
       { id: 'mar-none', date: '2025-03-01' },
       { id: 'bad', date: 'someday' },
+      { id: 'created-only', createdAt: { seconds: 1_900_000_000 } },
     ];
-    expect(ids(sortAdminNotices(list, parseNoticeDate))).toEqual([
+    expect(ids(sortAdminNotices(list))).toEqual([
       'mar-late',
       'mar-early',
       'mar-none',
@@ -38,6 +39,7 @@ describe('sortAdminNotices', () => {
       'dec',
       'undated',
       'bad',
+      'created-only',
     ]);
   });
 
@@ -46,7 +48,7 @@ describe('sortAdminNotices', () => {
       { id: 'a', date: '2025-01-01', noticedate: '2026-01-01' },
       { id: 'b', noticedate: '2025-06-01' },
     ];
-    expect(ids(sortAdminNotices(list, parseNoticeDate))).toEqual(['b', 'a']);
+    expect(ids(sortAdminNotices(list))).toEqual(['b', 'a']);
   });
 });
 
@@ -86,14 +88,11 @@ describe('feed and documents', () => {
       new Date(),
     );
     expect(result?.list).toEqual([{ id: 2 }, { id: 1 }]);
-    const docs = noticesFromDocs(
-      [
-        { id: '_meta', data: {} },
-        { id: '7', data: { id: 7, date: '2025-01-01' } },
-        { id: 'doc-8', data: { date: '2025-02-01' } },
-      ],
-      parseNoticeDate,
-    );
+    const docs = noticeListOf([
+      noticeEntryOf('_meta', {}),
+      noticeEntryOf('7', { id: 7, date: '2025-01-01' }),
+      noticeEntryOf('doc-8', { date: '2025-02-01' }),
+    ]);
     expect(ids(docs)).toEqual(['doc-8', 7]);
   });
 

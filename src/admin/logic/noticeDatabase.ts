@@ -1,15 +1,15 @@
 // The university-notice database tab: order, filters and counts, the feed poll, the manual notice
-// under the next free id, deletion and the forced check. The notice date reader is passed in: the
-// notices module owns it, so the board, the hub and this tab read a date the same way.
+// under the next free id, deletion and the forced check. Dates are read as the notice board reads
+// them and titles chosen as the shell chooses them, so the screens agree on both.
 import { FEED_META_ID } from '../../shell/records';
+import { noticeTitle as titleOf } from '../../shell';
+import { parseNoticeDate } from '../../common/noticeDate';
 import { safeExternalUrl } from '../../common/links';
 import { toLocalDateString } from '../../common/dates';
 import { answerMessage, asAnswer, err, failure, isPresent, ok, text, type Flash } from './flash';
 import { timeValueMs } from './users';
 
 export type NoticeEntry = Record<string, unknown>;
-/** Epoch milliseconds of a notice date value; 0 when missing or unreadable. */
-export type ParseNoticeDate = (value: unknown) => number;
 
 export const NOTICE_DB_TEXTS = {
   required: 'Title, Date aur PDF URL zaroori hai!',
@@ -32,8 +32,9 @@ export const noticeDocumentId = (id: unknown) => text(id);
 
 const isMeta = (entry: NoticeEntry) => text(entry.id) === FEED_META_ID;
 
-export const noticeTitle = (entry: NoticeEntry) =>
-  isPresent(entry.title) ? text(entry.title) : text(entry.board);
+/** The title, else the board text. */
+export const noticeTitle = (entry: NoticeEntry) => titleOf(entry);
+/** The date, else the notice date. */
 export const noticeDateValue = (entry: NoticeEntry) =>
   isPresent(entry.date) ? entry.date : entry.noticedate;
 
@@ -42,12 +43,16 @@ function timestampSeconds(entry: NoticeEntry): number {
   return typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : 0;
 }
 
-/** Newest first by date; equal dates by `timestamp.seconds`, larger first; undated notices last. */
-export function sortAdminNotices<T extends NoticeEntry>(list: T[], parseDate: ParseNoticeDate): T[] {
+/**
+ * Newest first by `date` (else `noticedate`), day/month/year read as such; equal days by
+ * `timestamp.seconds`, larger first; notices without a readable date close the list. Unlike the
+ * board's order, no other field stands in for a missing date.
+ */
+export function sortAdminNotices<T extends NoticeEntry>(list: T[]): T[] {
   return list
     .map((entry) => ({
       entry,
-      key: parseDate(noticeDateValue(entry)) || 0,
+      key: parseNoticeDate(noticeDateValue(entry)),
       seconds: timestampSeconds(entry),
     }))
     .sort((a, b) => b.key - a.key || b.seconds - a.seconds)
@@ -88,16 +93,15 @@ export function noticeSourceCounts(list: NoticeEntry[]): Record<NoticeSource, nu
   return { all: list.length, central: list.length - colleges, colleges };
 }
 
-/** List entries of a delivery of `vur_notifications`: an `id` field names the notice, else the document id. */
-export function noticesFromDocs(
-  docs: { id: string; data: Record<string, unknown> }[],
-  parseDate: ParseNoticeDate,
-): NoticeEntry[] {
-  const entries = docs
-    .map((doc) => ({ ...doc.data, id: isPresent(doc.data.id) ? doc.data.id : doc.id }))
-    .filter((entry) => !isMeta(entry));
-  return sortAdminNotices(entries, parseDate);
-}
+/** The list entry of a `vur_notifications` document: an `id` field names the notice, else the document id. */
+export const noticeEntryOf = (docId: string, data: Record<string, unknown>): NoticeEntry => ({
+  ...data,
+  id: isPresent(data.id) ? data.id : docId,
+});
+
+/** The notice list of a delivery of `vur_notifications`: ordered, without the bookkeeping entry. */
+export const noticeListOf = (entries: NoticeEntry[]): NoticeEntry[] =>
+  sortAdminNotices(entries.filter((e) => !isMeta(e)));
 
 const checkTimeFormat = new Intl.DateTimeFormat('en-IN', {
   hour: '2-digit',

@@ -21,6 +21,8 @@ export interface TabListener {
   orderBy?: { field: string; direction: 'asc' | 'desc' };
   /** Every live query carries one. */
   limit: number;
+  /** The list entry of a document; without one its fields plus the document id as `id`. */
+  entryOf?(id: string, data: Record<string, unknown>): ListEntry;
   /** How a snapshot changes the list; without one the snapshot replaces it. */
   merge?(current: ListEntry[], snapshot: ListEntry[]): ListEntry[];
   /** A snapshot of this listener clears the quota flag (the users listener). */

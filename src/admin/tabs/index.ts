@@ -27,6 +27,8 @@ import { groupsTab } from './groups';
 import { broadcastsTab } from './broadcasts';
 import { adsTab } from './ads';
 import { resourcesTab } from './resources';
+import { noticesTab } from './notices';
+import { broadcasterTab } from './broadcaster';
 import type { AdminTabModule } from './types';
 
 export const ADMIN_TAB_MODULES: Partial<Record<AdminTabKey, AdminTabModule>> = {
@@ -39,6 +41,8 @@ export const ADMIN_TAB_MODULES: Partial<Record<AdminTabKey, AdminTabModule>> = {
   broadcasts: broadcastsTab,
   ads: adsTab,
   resources: resourcesTab,
+  vur_notices: noticesTab,
+  vur_whatsapp: broadcasterTab,
   // one tab per line, so additions merge cleanly
 };
 

@@ -222,7 +222,11 @@ export default function NotesTab({ console: c }: AdminTabProps) {
             <input
               id="lib-link"
               value={form.externalUrl}
-              onChange={(e) => setForm(withLink(form, e.target.value))}
+              onChange={(e) => {
+                // Typing a link drops the file, and the picker forgets it too.
+                if (form.file) setPickerKey((k) => k + 1);
+                setForm(withLink(form, e.target.value));
+              }}
               placeholder="Paste Drive/URL Link here..."
               className={field}
             />

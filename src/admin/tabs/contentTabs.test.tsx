@@ -70,6 +70,13 @@ describe('the notes tab', () => {
       target: { files: [file] },
     });
     expect((screen.getByRole('textbox', { name: /Direct Link/ }) as HTMLInputElement).value).toBe('');
+    // Typing a link drops the file; choosing it again empties the link.
+    type(/Direct Link/, 'h');
+    expect(screen.getByText('SYNC FILE')).toBeTruthy();
+    fireEvent.change(screen.getByLabelText('Option 2: Internal Cloud Sync (Needs Billing)'), {
+      target: { files: [file] },
+    });
+    expect(screen.getByText('Unit 1 (final).pdf')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Push to Library' }));
     await waitFor(() => expect(status()).toBe('Success! Document ready in Library! ✅'));
     const [folder] = (await stored(LIBRARY_COLLECTION)).filter((e) => e.type === 'folder');

@@ -47,8 +47,11 @@ const openConsole = (tab: string) => {
   renderShell(<AdminPanel />, { auth: signedIn(OPERATOR, 'super') });
   fireEvent.click(screen.getByRole('button', { name: tab, exact: true } as never));
 };
-const type = (name: string | RegExp, value: string) =>
+/** Types into a field and waits until the form shows it, so the next event sees the new form. */
+async function type(name: string | RegExp, value: string) {
   fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } });
+  await waitFor(() => expect((screen.getByRole('textbox', { name }) as HTMLInputElement).value).toBe(value));
+}
 const stored = async (name: string): Promise<Record<string, unknown>[]> =>
   (await getDocs(collection(db, name))).docs.map((d) => ({ ...d.data(), id: d.id }));
 
@@ -56,10 +59,12 @@ describe('the notes tab', () => {
   it('files an uploaded PDF under a new folder, then a link into the same folder; a refused form keeps its text', async () => {
     openConsole('notes');
     await screen.findByText('Empty Directory');
-    fireEvent.change(screen.getByRole('combobox', { name: 'Semester' }), { target: { value: '3' } });
-    type('New Subject Name', '  python ');
-    type('File Title', 'Unit 1');
-    type('Option 1: Direct Link (No Billing Needed)', 'drive.example/x');
+    const semester = screen.getByRole('combobox', { name: 'Semester' }) as HTMLSelectElement;
+    fireEvent.change(semester, { target: { value: '3' } });
+    await waitFor(() => expect(semester.value).toBe('3'));
+    await type('New Subject Name', '  python ');
+    await type('File Title', 'Unit 1');
+    await type('Option 1: Direct Link (No Billing Needed)', 'drive.example/x');
     fireEvent.click(screen.getByRole('button', { name: 'Push to Library' }));
     await waitFor(() => expect(status()).toBe('Invalid link: use an http:// or https:// address'));
     expect(await stored(LIBRARY_COLLECTION)).toEqual([]);
@@ -71,7 +76,7 @@ describe('the notes tab', () => {
     });
     expect((screen.getByRole('textbox', { name: /Direct Link/ }) as HTMLInputElement).value).toBe('');
     // Typing a link drops the file; choosing it again empties the link.
-    type(/Direct Link/, 'h');
+    await type(/Direct Link/, 'h');
     expect(screen.getByText('SYNC FILE')).toBeTruthy();
     fireEvent.change(screen.getByLabelText('Option 2: Internal Cloud Sync (Needs Billing)'), {
       target: { files: [file] },
@@ -96,8 +101,8 @@ describe('the notes tab', () => {
     expect((screen.getByRole('combobox', { name: 'Subject Folder' }) as HTMLSelectElement).value).toBe(
       folder.id,
     );
-    type('File Title', 'Unit 2');
-    type(/Direct Link/, 'https://drive.example/u2');
+    await type('File Title', 'Unit 2');
+    await type(/Direct Link/, 'https://drive.example/u2');
     fireEvent.click(screen.getByRole('button', { name: 'Push to Library' }));
     await screen.findByText('Unit 2');
     const files = (await stored(LIBRARY_COLLECTION)).filter((e) => e.type === 'file');
@@ -167,8 +172,8 @@ describe('the site content tabs', () => {
     await setDoc(doc(db, LEGACY_GROUPS_COLLECTION, 'old'), { groupName: 'Old hub', groupCode: 'OLD1' });
     openConsole('groups');
     await screen.findByText('Old hub');
-    type('Hub Name', 'CSE - SEM 1');
-    type('Join Code', ' rozad25 ');
+    await type('Hub Name', 'CSE - SEM 1');
+    await type('Join Code', ' rozad25 ');
     fireEvent.click(screen.getByRole('button', { name: 'Create Hub' }));
     await waitFor(() => expect(status()).toBe('Official Study Hub Created! 🚀'));
     expect(await stored(COMMUNITY_COLLECTIONS.groups)).toEqual([
@@ -184,8 +189,8 @@ describe('the site content tabs', () => {
     expect(screen.getByText('0/70')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Network Hub Monitoring (2)' })).toBeTruthy();
 
-    type('Hub Name', 'Twin');
-    type('Join Code', 'Rozad25');
+    await type('Hub Name', 'Twin');
+    await type('Join Code', 'Rozad25');
     fireEvent.click(screen.getByRole('button', { name: 'Create Hub' }));
     await waitFor(() => expect(status()).toBe('Join code already in use: choose another'));
     expect((screen.getByRole('textbox', { name: 'Hub Name' }) as HTMLInputElement).value).toBe('Twin');
@@ -201,10 +206,10 @@ describe('the site content tabs', () => {
   it('broadcasts: empty content writes nothing; the author falls back to the e-mail', async () => {
     openConsole('broadcasts');
     await screen.findByRole('heading', { name: 'New Broadcast' });
-    type('Announcement title', 'Exam');
+    await type('Announcement title', 'Exam');
     fireEvent.click(screen.getByRole('button', { name: 'Go Live!' }));
     expect(await stored(ANNOUNCEMENTS_COLLECTION)).toEqual([]);
-    type('Broadcast content', 'Results are out');
+    await type('Broadcast content', 'Results are out');
     fireEvent.change(screen.getByRole('combobox', { name: 'Broadcast type' }), {
       target: { value: 'ALERT' },
     });
@@ -227,16 +232,16 @@ describe('the site content tabs', () => {
     await setDoc(doc(db, ADS_COLLECTION, 'c1'), { title: 'OLD', link: '/notes', type: 'BANNER' });
     openConsole('ads');
     await screen.findByText('OLD');
-    type('Campaign name', 'join community');
-    type('Target link', 'javascript:alert(1)');
-    type('Image URL', 'https://img.example/b.png');
+    await type('Campaign name', 'join community');
+    await type('Target link', 'javascript:alert(1)');
+    await type('Image URL', 'https://img.example/b.png');
     fireEvent.click(screen.getByRole('button', { name: 'Launch Campaign' }));
     await waitFor(() => expect(status()).toBe('Invalid target link: use https://… or a /path on this site'));
     expect((screen.getByRole('textbox', { name: 'Target link' }) as HTMLInputElement).value).toBe(
       'javascript:alert(1)',
     );
-    type('Target link', '/groups');
-    type('Image URL', 'data:image/png;base64,AAAA');
+    await type('Target link', '/groups');
+    await type('Image URL', 'data:image/png;base64,AAAA');
     fireEvent.click(screen.getByRole('button', { name: 'Launch Campaign' }));
     await waitFor(() => expect(status()).toBe('Invalid image URL: use an http:// or https:// address'));
     expect(await stored(ADS_COLLECTION)).toHaveLength(1);
@@ -258,14 +263,14 @@ describe('the site content tabs', () => {
     });
     openConsole('resources');
     await screen.findByText('Pending: 1');
-    type('Resource title', 'dsa sheet');
-    type('Resource address', 'x.example/dsa');
+    await type('Resource title', 'dsa sheet');
+    await type('Resource address', 'x.example/dsa');
     fireEvent.click(screen.getByRole('button', { name: '+ Add Resource' }));
     await waitFor(() => expect(status()).toBe('Invalid URL: use an http:// or https:// address'));
     expect((screen.getByRole('textbox', { name: 'Resource address' }) as HTMLInputElement).value).toBe(
       'x.example/dsa',
     );
-    type('Resource address', ' https://x.example/dsa ');
+    await type('Resource address', ' https://x.example/dsa ');
     fireEvent.click(screen.getByRole('button', { name: '+ Add Resource' }));
     await waitFor(() => expect(status()).toBe('Study Resource added & auto-approved! 🚀'));
     expect(await stored(STUDY_COLLECTIONS.resources)).toEqual(

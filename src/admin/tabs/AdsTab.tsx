@@ -78,14 +78,14 @@ export default function AdsTab({ console: c }: AdminTabProps) {
             aria-label="Campaign name"
             placeholder="Campaign Name (e.g. JOIN COMMUNITY)"
             value={form.title}
-            onChange={(e) => setForm({ ...form, title: e.target.value })}
+            onChange={(e) => setForm((f) => ({ ...f, title: e.target.value }))}
             className={field}
           />
           <input
             aria-label="Target link"
             placeholder="Target Action URL"
             value={form.link}
-            onChange={(e) => setForm({ ...form, link: e.target.value })}
+            onChange={(e) => setForm((f) => ({ ...f, link: e.target.value }))}
             className={field}
           />
           <label className="flex cursor-pointer items-center justify-center rounded-xl border-2 border-dashed border-indigo-300 px-3 py-4 text-sm font-bold text-indigo-700 focus-within:ring-2 focus-within:ring-indigo-500">
@@ -95,7 +95,7 @@ export default function AdsTab({ console: c }: AdminTabProps) {
               type="file"
               accept="image/*"
               aria-label="Banner image"
-              onChange={(e) => setForm({ ...form, file: e.target.files?.[0] ?? null })}
+              onChange={(e) => setForm((f) => ({ ...f, file: e.target.files?.[0] ?? null }))}
               className="sr-only"
             />
           </label>
@@ -104,7 +104,7 @@ export default function AdsTab({ console: c }: AdminTabProps) {
             aria-label="Image URL"
             placeholder="Direct Image URL (Option 2)"
             value={form.imageUrl}
-            onChange={(e) => setForm({ ...form, imageUrl: e.target.value })}
+            onChange={(e) => setForm((f) => ({ ...f, imageUrl: e.target.value }))}
             className={field}
           />
           <div className="rounded-xl border border-slate-200 bg-slate-50 p-3">
@@ -116,7 +116,7 @@ export default function AdsTab({ console: c }: AdminTabProps) {
               <input
                 type="checkbox"
                 checked={form.useAdSense}
-                onChange={(e) => setForm({ ...form, useAdSense: e.target.checked })}
+                onChange={(e) => setForm((f) => ({ ...f, useAdSense: e.target.checked }))}
                 className="h-5 w-5"
               />
             </label>
@@ -129,7 +129,7 @@ export default function AdsTab({ console: c }: AdminTabProps) {
                   id="ad-slot"
                   placeholder="e.g. 1234567890"
                   value={form.adSlot}
-                  onChange={(e) => setForm({ ...form, adSlot: e.target.value })}
+                  onChange={(e) => setForm((f) => ({ ...f, adSlot: e.target.value }))}
                   className={field}
                 />
               </div>
@@ -138,7 +138,7 @@ export default function AdsTab({ console: c }: AdminTabProps) {
           <select
             aria-label="Campaign type"
             value={form.type}
-            onChange={(e) => setForm({ ...form, type: e.target.value as CampaignType })}
+            onChange={(e) => setForm((f) => ({ ...f, type: e.target.value as CampaignType }))}
             className={field}
           >
             <option value="BANNER">DASHBOARD BANNER (TOP)</option>

@@ -61,21 +61,21 @@ export default function BroadcastsTab({ console: c }: AdminTabProps) {
             aria-label="Announcement title"
             placeholder="Announcement Title"
             value={form.title}
-            onChange={(e) => setForm({ ...form, title: e.target.value })}
+            onChange={(e) => setForm((f) => ({ ...f, title: e.target.value }))}
             className={field}
           />
           <textarea
             aria-label="Broadcast content"
             placeholder="Broadcast Content..."
             value={form.content}
-            onChange={(e) => setForm({ ...form, content: e.target.value })}
+            onChange={(e) => setForm((f) => ({ ...f, content: e.target.value }))}
             rows={4}
             className={field}
           />
           <select
             aria-label="Broadcast type"
             value={form.type}
-            onChange={(e) => setForm({ ...form, type: e.target.value as AnnouncementType })}
+            onChange={(e) => setForm((f) => ({ ...f, type: e.target.value as AnnouncementType }))}
             className={field}
           >
             <option value="INFO">GENERAL INFO</option>

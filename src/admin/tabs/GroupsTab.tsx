@@ -111,21 +111,21 @@ export default function GroupsTab({ console: c }: AdminTabProps) {
             aria-label="Hub Name"
             placeholder="e.g. CSE - SEM 1"
             value={form.name}
-            onChange={(e) => setForm({ ...form, name: e.target.value })}
+            onChange={(e) => setForm((f) => ({ ...f, name: e.target.value }))}
             className={field}
           />
           <input
             aria-label="Join Code"
             placeholder="e.g. ROZAD25"
             value={form.code}
-            onChange={(e) => setForm({ ...form, code: e.target.value })}
+            onChange={(e) => setForm((f) => ({ ...f, code: e.target.value }))}
             className={field}
           />
           <textarea
             aria-label="Description"
             placeholder="Group purpose..."
             value={form.description}
-            onChange={(e) => setForm({ ...form, description: e.target.value })}
+            onChange={(e) => setForm((f) => ({ ...f, description: e.target.value }))}
             rows={3}
             className={`${field} sm:col-span-2`}
           />

@@ -125,7 +125,7 @@ export default function NotesTab({ console: c }: AdminTabProps) {
               <select
                 id="lib-branch"
                 value={form.branch}
-                onChange={(e) => setForm(withPlace(form, { branch: e.target.value }))}
+                onChange={(e) => setForm((f) => withPlace(f, { branch: e.target.value }))}
                 className={field}
               >
                 {LIBRARY_BRANCH_GROUPS.map(({ group, branches }) => (
@@ -146,7 +146,7 @@ export default function NotesTab({ console: c }: AdminTabProps) {
               <select
                 id="lib-semester"
                 value={form.semester}
-                onChange={(e) => setForm(withPlace(form, { semester: e.target.value }))}
+                onChange={(e) => setForm((f) => withPlace(f, { semester: e.target.value }))}
                 className={field}
               >
                 {LIBRARY_SEMESTER_OPTIONS.map((s) => (
@@ -163,7 +163,9 @@ export default function NotesTab({ console: c }: AdminTabProps) {
               <select
                 id="lib-category"
                 value={form.category}
-                onChange={(e) => setForm(withPlace(form, { category: e.target.value as LibraryCategory }))}
+                onChange={(e) =>
+                  setForm((f) => withPlace(f, { category: e.target.value as LibraryCategory }))
+                }
                 className={field}
               >
                 <option value="NOTES">📚 Notes Library</option>
@@ -178,7 +180,7 @@ export default function NotesTab({ console: c }: AdminTabProps) {
             <select
               id="lib-folder"
               value={form.selectedSubjectId}
-              onChange={(e) => setForm(withSubjectChoice(form, e.target.value, list))}
+              onChange={(e) => setForm((f) => withSubjectChoice(f, e.target.value, list))}
               className={field}
             >
               <option value={NEW_SUBJECT}>➕ Add New Subject Folder</option>
@@ -197,7 +199,7 @@ export default function NotesTab({ console: c }: AdminTabProps) {
               <input
                 id="lib-subject"
                 value={form.subject}
-                onChange={(e) => setForm({ ...form, subject: e.target.value })}
+                onChange={(e) => setForm((f) => ({ ...f, subject: e.target.value }))}
                 placeholder="e.g. Python, Mathematics, DBMS"
                 className={field}
               />
@@ -210,7 +212,7 @@ export default function NotesTab({ console: c }: AdminTabProps) {
             <input
               id="lib-title"
               value={form.title}
-              onChange={(e) => setForm({ ...form, title: e.target.value })}
+              onChange={(e) => setForm((f) => ({ ...f, title: e.target.value }))}
               placeholder="e.g. Unit 1 Introduction, 2024 Question Paper"
               className={field}
             />
@@ -225,7 +227,7 @@ export default function NotesTab({ console: c }: AdminTabProps) {
               onChange={(e) => {
                 // Typing a link drops the file, and the picker forgets it too.
                 if (form.file) setPickerKey((k) => k + 1);
-                setForm(withLink(form, e.target.value));
+                setForm((f) => withLink(f, e.target.value));
               }}
               placeholder="Paste Drive/URL Link here..."
               className={field}
@@ -243,7 +245,7 @@ export default function NotesTab({ console: c }: AdminTabProps) {
                 type="file"
                 accept=".pdf"
                 aria-labelledby="lib-file-label"
-                onChange={(e) => setForm(withFile(form, e.target.files?.[0] ?? null))}
+                onChange={(e) => setForm((f) => withFile(f, e.target.files?.[0] ?? null))}
                 className="sr-only"
               />
             </label>

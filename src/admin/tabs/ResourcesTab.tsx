@@ -69,21 +69,21 @@ export default function ResourcesTab({ console: c }: AdminTabProps) {
             aria-label="Resource title"
             placeholder="Resource Title"
             value={form.title}
-            onChange={(e) => setForm({ ...form, title: e.target.value })}
+            onChange={(e) => setForm((f) => ({ ...f, title: e.target.value }))}
             className={field}
           />
           <input
             aria-label="Resource address"
             placeholder="https://..."
             value={form.url}
-            onChange={(e) => setForm({ ...form, url: e.target.value })}
+            onChange={(e) => setForm((f) => ({ ...f, url: e.target.value }))}
             className={field}
           />
           <input
             aria-label="Resource description"
             placeholder="Short description..."
             value={form.description}
-            onChange={(e) => setForm({ ...form, description: e.target.value })}
+            onChange={(e) => setForm((f) => ({ ...f, description: e.target.value }))}
             className={field}
           />
           <button

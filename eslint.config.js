@@ -20,6 +20,7 @@ const SHARED_WITH_SERVER = [
   'community/mentorshipRules',
   'community/groupRecord',
   'community/joinCodes',
+  'community/chatRules',
   'library/libraryCounts',
   'site/appPackages',
 ];

@@ -22,3 +22,17 @@ export async function saveRosterAsAdministrator(
   const saved = await store.saveMentorshipData(roster.students, roster.mentors, roster.removedStudents ?? []);
   if (!saved.ok) throw new Error(`The roster was not saved: ${saved.message}`);
 }
+
+/** Replaces the stored roster as the server's own save does, over whatever an earlier walk saved. */
+export async function replaceRoster(
+  server: AppServer,
+  roster: { students: MenteeRecord[]; mentors: MentorRecord[]; removedStudents?: MenteeRecord[] },
+): Promise<void> {
+  const { roster: store } = server.ctx.mentorship;
+  await store.sync({
+    students: roster.students,
+    removedStudents: roster.removedStudents ?? [],
+    mentors: roster.mentors,
+    baseUpdatedAt: store.read()?.updatedAt ?? null,
+  });
+}

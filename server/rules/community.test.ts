@@ -1,7 +1,19 @@
 // The roster document through the client and the real server: administrators read it, live too;
 // nobody writes it but the server's own save.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { deleteDoc, doc, getDoc, onSnapshot, setDoc, updateDoc } from '../../src/platform/backend/database';
+import {
+  addDoc,
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  onSnapshot,
+  query,
+  setDoc,
+  updateDoc,
+  where,
+} from '../../src/platform/backend/database';
 import type { Database } from '../../src/platform/backend/types';
 import { COMMUNITY_COLLECTIONS, MENTORSHIP_ROSTER_DOC } from '../../src/community/records';
 import { clientFor, eventually, sampleRoster, startStoreServer, type StoreTestServer } from '../testing';
@@ -69,4 +81,32 @@ describe('the roster document', () => {
       stop();
     }
   });
+});
+
+describe('chat messages and heartbeats', () => {
+  const { mentorshipMessages: MESSAGES, mentorshipPresence: PRESENCE } = COMMUNITY_COLLECTIONS;
+
+  beforeAll(() => {
+    server.ctx.store.setDocument(`${MESSAGES}/m1`, { threadId: 'chat_x', text: 'hi', senderRole: 'student' });
+    server.ctx.store.setDocument(`${PRESENCE}/student_x`, { lastActive: 1, role: 'student' });
+  });
+
+  // Only the chat endpoints, which check the portal session, reach them.
+  it.each(Object.keys(ACTORS) as Actor[])(
+    'are neither read nor written by any client (%s)',
+    async (actor) => {
+      const db = dbs[actor];
+      for (const call of [
+        () => getDoc(doc(db, MESSAGES, 'm1')),
+        () => getDocs(query(collection(db, MESSAGES), where('threadId', '==', 'chat_x'))),
+        () => addDoc(collection(db, MESSAGES), { threadId: 'chat_x', text: 'forged', senderRole: 'mentor' }),
+        () => updateDoc(doc(db, MESSAGES, 'm1'), { read: true }),
+        () => deleteDoc(doc(db, MESSAGES, 'm1')),
+        () => getDoc(doc(db, PRESENCE, 'student_x')),
+        () => setDoc(doc(db, PRESENCE, 'student_x'), { lastActive: Date.now(), role: 'student' }),
+      ]) {
+        await expect(call()).rejects.toMatchObject({ code: 'permission-denied' });
+      }
+    },
+  );
 });

@@ -136,6 +136,10 @@ export const communityRules: RuleModule = {
   [GROUPS]: groups,
   // The roster document: the console reads it live; only the server writes it (/api/mentorship/sync).
   [COMMUNITY_COLLECTIONS.mentorship]: { read: isAdmin, list: isAdmin },
+  // Chat messages and heartbeats go through /api/mentorship/chat and /presence, which check the
+  // portal session; no client reads or writes them here.
+  [COMMUNITY_COLLECTIONS.mentorshipMessages]: {},
+  [COMMUNITY_COLLECTIONS.mentorshipPresence]: {},
 };
 
 // ---------- Hackathon hub: the listings and the teammate wall ----------

@@ -204,3 +204,15 @@ export async function serverWithRoster(
 export function forgetLoginFailures(server: TestServer): void {
   server.ctx.sqlite.exec('DELETE FROM mentorship_login_failures');
 }
+
+/** A portal endpoint called with a portal token (or none): GET without a body, else a JSON POST. */
+export async function portalCall(serverUrl: string, path: string, token?: string, body?: unknown) {
+  const headers: Record<string, string> = token ? bearer(token) : {};
+  if (body === undefined) return answer(await fetch(`${serverUrl}${path}`, { headers }));
+  const response = await fetch(`${serverUrl}${path}`, {
+    method: 'POST',
+    headers: { ...headers, 'content-type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return answer(response);
+}

@@ -8,11 +8,11 @@ import { STUDY_LOG_KEYS, STUDY_TIMER_UPDATED_EVENT, TIMER_KEYS, type StudyTimerC
 import { advance, makeTimer, renderShell, settle } from '../shell/testing';
 import { COPY_FAILED_MESSAGE } from '../common/clipboard';
 import { toLocalDateString } from '../common/dates';
-import { MENTORSHIP_API_PATHS } from '../../model/mentorshipEndpoints';
 import FreeMentorship from './FreeMentorship';
 import { PORTAL_REFRESH_MS } from './hooks/usePortalSessions';
 import { SIGN_IN_PAUSE_MS, SIGN_IN_TEXTS } from './hooks/usePortalSignIn';
 import { PORTAL_KEYS } from './records';
+import { bodyOf, fakePortalServer as fakeServer, type PortalAnswer } from './testing/portalServer';
 
 const toasts = vi.hoisted(() => [] as { kind: string; message: string; options?: Record<string, unknown> }[]);
 vi.mock('react-hot-toast', () => {
@@ -21,32 +21,6 @@ vi.mock('react-hot-toast', () => {
   const toast = Object.assign(record('plain'), { success: record('success'), error: record('error') });
   return { default: toast, toast, Toaster: () => null };
 });
-
-type Answer = { status?: number; body?: unknown } | 'offline' | Promise<{ status?: number; body?: unknown }>;
-interface Call {
-  path: string;
-  init?: RequestInit;
-}
-
-/** Our server as the page reaches it: one answer per path, every call recorded. */
-function fakeServer(answers: Partial<Record<keyof typeof MENTORSHIP_API_PATHS, () => Answer>>) {
-  const calls: Call[] = [];
-  vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
-    const path = new URL(url).pathname;
-    calls.push({ path, init });
-    const name = (Object.keys(MENTORSHIP_API_PATHS) as (keyof typeof MENTORSHIP_API_PATHS)[]).find(
-      (key) => MENTORSHIP_API_PATHS[key] === path,
-    );
-    const answer = await (name && answers[name] ? answers[name]() : { status: 404, body: {} });
-    if (answer === 'offline') throw new TypeError('Failed to fetch');
-    return new Response(JSON.stringify(answer.body ?? {}), { status: answer.status ?? 200 });
-  });
-  return {
-    calls,
-    to: (name: keyof typeof MENTORSHIP_API_PATHS) =>
-      calls.filter((c) => c.path === MENTORSHIP_API_PATHS[name]),
-  };
-}
 
 const MENTOR = {
   id: 'mentor-cse-ravi-1',
@@ -76,7 +50,6 @@ const mentorSession = () =>
 const render = (timer: StudyTimerContextValue = makeTimer()) =>
   renderShell(<FreeMentorship />, { entries: ['/mentorship'], timer });
 const stored = (key: string) => localStorage.getItem(key);
-const bodyOf = (call: Call) => JSON.parse(String(call.init?.body)) as Record<string, unknown>;
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
 const type = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -146,7 +119,7 @@ describe('the student form', () => {
     ]).toEqual(['22/CSE/101', 'Asha Example', 'Ravi Example']);
   });
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, PortalAnswer, string]>([
     [
       'a refusal',
       { body: { success: false, message: 'Galat Password! Kripya apna sahi password daalein.' } },
@@ -316,7 +289,7 @@ describe('the mentor form', () => {
   });
 
   it('shows a failure with its text, or the portal’s own without an answer', async () => {
-    let answer: Answer = {
+    let answer: PortalAnswer = {
       body: { success: false, message: 'Galat Password! Kripya sahi password daalein.' },
     };
     fakeServer({ login: () => answer });
@@ -340,7 +313,7 @@ describe('the mentor form', () => {
 describe('restoring a stored sign-in', () => {
   it('shows the stored record at once, then the fresh one, again every 30 s while visible and at focus', async () => {
     let release: (answer: { body: unknown }) => void = () => {};
-    let answer: Answer = new Promise((resolve) => (release = resolve));
+    let answer: PortalAnswer = new Promise((resolve) => (release = resolve));
     const server = fakeServer({ me: () => answer });
     localStorage.setItem(PORTAL_KEYS.studentSession, studentSession());
     render();
@@ -379,7 +352,7 @@ describe('restoring a stored sign-in', () => {
     expect(server.to('me')).toHaveLength(3);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, PortalAnswer]>([
     ['a removed student', { body: { success: false, isRemoved: true } }],
     ['an unknown or expired session', { status: 401, body: { success: false, message: 'khatam' } }],
   ])('signs %s out without a message and removes the keys', async (_, answer) => {

@@ -3,7 +3,10 @@
 // dashboard or the mentor portal; a signed-in mentor wins.
 import { useState } from 'react';
 import { SeoHead } from '../shell';
+import { localStore } from '../common/storage';
 import { portalBody } from './portalRules';
+import { portalToken } from './portalSession';
+import type { MentorRecord } from './records';
 import { useEnrolledCount } from './hooks/useEnrolledCount';
 import { usePortalSessions } from './hooks/usePortalSessions';
 import { usePortalSignIn } from './hooks/usePortalSignIn';
@@ -20,6 +23,10 @@ export default function FreeMentorship() {
   const signIn = usePortalSignIn(sessions);
   const [tab, setTab] = useState<SignInTab>('student');
   const body = portalBody(sessions.student, sessions.mentor);
+  const keepMentorRecord = (record: MentorRecord) => {
+    const token = portalToken(localStore(), 'mentor');
+    if (token) sessions.openMentor(token, record);
+  };
 
   return (
     <div className="min-h-full bg-slate-100">
@@ -29,10 +36,9 @@ export default function FreeMentorship() {
       />
       <PortalHero enrolledCount={enrolledCount} />
       {body === 'mentor' && sessions.mentor ? (
-        <MentorPortal mentor={sessions.mentor} onSignOut={signIn.signOutMentor} />
+        <MentorPortal mentor={sessions.mentor} onSignOut={signIn.signOutMentor} onRecord={keepMentorRecord} />
       ) : body === 'student' && sessions.student ? (
-        // Presence arrives with the chat; until then the badge says offline.
-        <StudentDashboard student={sessions.student} mentorOnline={false} onSignOut={signIn.signOutStudent} />
+        <StudentDashboard student={sessions.student} onSignOut={signIn.signOutStudent} />
       ) : (
         <div className="px-4">
           <PortalSignIn

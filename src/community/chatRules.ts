@@ -151,6 +151,14 @@ export function shouldAddOptimistic(
   );
 }
 
+const timeOfDay = new Intl.DateTimeFormat(undefined, { hour: '2-digit', minute: '2-digit' });
+
+/** A message's time in the device's own form (hour and minute); nothing without a timestamp. */
+export function chatMessageTime(timestamp: unknown): string {
+  const t = Number(timestamp);
+  return typeof timestamp === 'number' && Number.isFinite(t) && t > 0 ? timeOfDay.format(new Date(t)) : '';
+}
+
 export const CHAT_TICK_LABELS = {
   seen: 'Seen (Hara Double Tick)',
   sent: 'Sent',

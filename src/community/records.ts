@@ -153,10 +153,11 @@ export const GROUP_FIELDS = {
 
 /**
  * Indexes of the community collections (equality filters first, then the ordered field): the
- * newest groups, and the lookup of a join code.
+ * newest groups, the lookup of a join code, and the messages of one chat thread.
  */
 export const COMMUNITY_INDEXES = {
   [COMMUNITY_COLLECTIONS.groups]: [[GROUP_FIELDS.createdAt], [GROUP_FIELDS.code]],
+  [COMMUNITY_COLLECTIONS.mentorshipMessages]: [['threadId']],
 } as const;
 
 /** A document of `groups`. */

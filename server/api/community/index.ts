@@ -4,7 +4,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { setUpJsonApiScope } from '../../http/jsonScope';
 import { MENTORSHIP_API_PREFIX } from '../../../model/mentorshipEndpoints';
+import { addChatRoutes } from './chatApi';
 import { addLoginRoutes } from './loginApi';
+import { addMentorRoutes } from './mentorApi';
 import { addPortalRoutes } from './portalApi';
 import { addRosterRoutes } from './rosterApi';
 
@@ -19,6 +21,8 @@ export async function registerCommunityApi(app: FastifyInstance, ctx: ServerCont
     addRosterRoutes(scope, ctx);
     addLoginRoutes(scope, ctx);
     addPortalRoutes(scope, ctx);
+    addChatRoutes(scope, ctx);
+    addMentorRoutes(scope, ctx);
     // one module's routes per line, so additions merge cleanly
   });
 }

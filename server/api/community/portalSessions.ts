@@ -164,6 +164,23 @@ export function requirePortalSession(ctx: ServerContext, role?: PortalRole): pre
   };
 }
 
+/**
+ * Route option: at most `max` requests a minute per portal session (per address without a token).
+ * A college network puts many mentees behind one address, and each open chat polls on its own.
+ */
+export const portalLimit = (max: number) => ({
+  config: {
+    rateLimit: {
+      max,
+      timeWindow: 60_000,
+      keyGenerator: (request: FastifyRequest) => {
+        const token = bearerToken(request.headers.authorization);
+        return token ? `portal:${sha256(token)}` : `address:${request.ip}`;
+      },
+    },
+  },
+});
+
 /** The session `requirePortalSession` admitted; only inside a handler behind it. */
 export function portalCaller(request: FastifyRequest): PortalSession {
   const session = admitted.get(request);

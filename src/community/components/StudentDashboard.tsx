@@ -4,7 +4,11 @@ import { Link } from 'react-router';
 import { BookOpen, FileText, GraduationCap, LogOut } from 'lucide-react';
 import { codingExperienceLabel, type StudentDashboardRecord } from '../portalRules';
 import { usePortalStudyLog } from '../hooks/usePortalStudyLog';
+import { chatParticipants } from '../chatRules';
+import { chatTransportFor } from '../chatClient';
+import { useChatPresence } from '../hooks/useChatPresence';
 import { CHAT_BLOCK_ID, MentorAssignmentCard, MentorCard } from './MentorCard';
+import { MentorshipChat } from './MentorshipChat';
 import { FocusRoomPanel, StudyTracker } from './StudyTracker';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -124,21 +128,18 @@ function StudyHubCard() {
   );
 }
 
-function ChatBlock({ student }: { student: StudentDashboardRecord }) {
+function ChatBlock({ student, mentorOnline }: { student: StudentDashboardRecord; mentorOnline: boolean }) {
   const mentorName = text(student.mentor?.name);
   return (
     <section id={CHAT_BLOCK_ID} aria-label="Chat with your mentor" className="space-y-3">
       {student.mentor ? (
-        // The live chat takes this place; until then the card names the mentor it will connect to.
-        <div className="rounded-3xl border border-slate-200 bg-white p-5 text-center shadow-sm">
-          <p aria-hidden="true" className="text-3xl">
-            💬
-          </p>
-          <h2 className="mt-2 text-lg font-black text-slate-900">Live Chat with {mentorName}</h2>
-          <p className="mt-1 text-sm text-slate-600">
-            Aapke mentor {mentorName} se 1-on-1 chat yahan khulegi.
-          </p>
-        </div>
+        <MentorshipChat
+          student={student}
+          mentor={student.mentor}
+          currentUserRole="student"
+          isModal={false}
+          counterpartOnline={mentorOnline}
+        />
       ) : (
         <div className="rounded-3xl border border-dashed border-slate-300 bg-white p-5 text-center">
           <p aria-hidden="true" className="text-3xl">
@@ -164,15 +165,20 @@ function ChatBlock({ student }: { student: StudentDashboardRecord }) {
 
 export function StudentDashboard({
   student,
-  mentorOnline,
   onSignOut,
 }: {
   student: StudentDashboardRecord;
-  /** Whether the assigned mentor is online now. */
-  mentorOnline: boolean;
   onSignOut(): void;
 }) {
   const log = usePortalStudyLog(student);
+  // One watch of the mentor for the card and the chat, while the chat is shown (a mentor is assigned).
+  const who = chatParticipants(student, student.mentor ?? {}, 'student');
+  const mentorOnline = useChatPresence(
+    chatTransportFor('student'),
+    who.own,
+    who.counterpart,
+    !!student.mentor,
+  );
   return (
     <div className="mx-auto -mt-10 w-full max-w-5xl space-y-5 px-4 pb-16">
       <StudentCard student={student} onSignOut={onSignOut} />
@@ -187,7 +193,7 @@ export function StudentDashboard({
       </div>
       <StudyTracker log={log} />
       <FocusRoomPanel log={log} mentorName={text(student.mentor?.name)} />
-      <ChatBlock student={student} />
+      <ChatBlock student={student} mentorOnline={mentorOnline} />
     </div>
   );
 }

@@ -14,7 +14,7 @@ import { openMentorship } from './api/community/services';
 import { openNoticeServices } from './api/admin/notices/services';
 import { scheduleNoticeChecks } from './api/admin/notices/check';
 import { claimPlaceholdersAtSignIn } from './api/admin/placeholders';
-import { registerStatic } from './static';
+import { badUrlAnswer, registerStatic } from './static';
 import { registerSite } from './site';
 import { dropUnusedConnectionsOnClose } from './http/connections';
 import { installJsonBodyParser } from './http/jsonBody';
@@ -61,9 +61,15 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   const fileStorage = openFileStorage(config, sqlite);
   const pushKeys = openPush(ctx);
 
-  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024, trustProxy: false });
+  const headers = securityHeadersFor(config);
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 12 * 1024 * 1024,
+    trustProxy: false,
+    frameworkErrors: badUrlAnswer(config.staticDir, headers),
+  });
   installJsonBodyParser(app);
-  registerSecurityHeaders(app, securityHeadersFor(config));
+  registerSecurityHeaders(app, headers);
   // The server checks the university's notices by itself; the checks stop before the database closes.
   const stopNoticeChecks = scheduleNoticeChecks(() => notices.check());
   app.addHook('onClose', async () => {

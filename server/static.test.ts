@@ -93,6 +93,17 @@ describe('built files', () => {
     },
   );
 
+  it('answers a page address the router cannot decode with the start page and its headers, anything else with 400', async () => {
+    const page = await rawGet(`${server.url}/search/100%`);
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.headers['content-security-policy']).toBeTruthy();
+    expect(page.body.toString()).toBe(START_PAGE);
+    const api = await rawGet(`${server.url}/api/x/100%`);
+    expect(api.status).toBe(400);
+    expect(JSON.parse(api.body.toString())).toEqual({ success: false, message: 'Bad request' });
+  });
+
   it('still answers service addresses and missing files as JSON', async () => {
     const api = await rawGet(`${server.url}/api/nothing-here`);
     expect(api.status).toBe(404);

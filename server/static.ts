@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import type { ServerContext } from './context';
 import { SERVICE_PREFIXES } from '../model/endpoints';
 import { preferredEncoding, varyOnEncoding, type ContentEncoding } from './http/compression';
+import type { SecurityHeaders } from './http/securityHeaders';
 
 /** What the build writes beside a compressible file. */
 export const COMPRESSED_SUFFIX: Record<ContentEncoding, string> = { br: '.br', gzip: '.gz' };
@@ -23,12 +24,9 @@ function wantsPage(request: FastifyRequest): boolean {
  * and the browser accepts it. Unknown page paths (old ".html" pages, and addresses with empty or
  * "." segments, which name no file) get the start page, so the router can resolve or redirect them.
  */
-export async function registerStatic(app: FastifyInstance, ctx: ServerContext): Promise<void> {
-  const root = ctx.config.staticDir;
-  if (!fs.existsSync(root)) fs.mkdirSync(root, { recursive: true });
+function startPageSender(root: string) {
   const indexFile = path.join(root, 'index.html');
-
-  function sendStartPage(request: FastifyRequest, reply: FastifyReply) {
+  return function sendStartPage(request: FastifyRequest, reply: FastifyReply) {
     const encoding = preferredEncoding(request.headers['accept-encoding']);
     const copy = encoding ? `${indexFile}${COMPRESSED_SUFFIX[encoding]}` : null;
     reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8');
@@ -38,7 +36,32 @@ export async function registerStatic(app: FastifyInstance, ctx: ServerContext): 
       return reply.send(fs.createReadStream(copy));
     }
     return reply.send(fs.createReadStream(indexFile));
-  }
+  };
+}
+
+/**
+ * The answer to an address the router cannot decode (a stray "%", as in "/search/100%"): a page
+ * address gets the start page, whose screens read such a segment as written; anything else a 400.
+ */
+export function badUrlAnswer(root: string, headers: SecurityHeaders) {
+  const sendStartPage = startPageSender(root);
+  const indexFile = path.join(root, 'index.html');
+  // The router refuses such an address before any hook runs, so the headers are set here.
+  return (error: { code?: string }, request: FastifyRequest, reply: FastifyReply) => {
+    reply.headers(headers.common);
+    if (error.code === 'FST_ERR_BAD_URL' && wantsPage(request) && fs.existsSync(indexFile)) {
+      reply.headers(headers.pages);
+      return sendStartPage(request, reply);
+    }
+    return reply.code(400).send({ success: false, message: 'Bad request' });
+  };
+}
+
+export async function registerStatic(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  const root = ctx.config.staticDir;
+  if (!fs.existsSync(root)) fs.mkdirSync(root, { recursive: true });
+  const indexFile = path.join(root, 'index.html');
+  const sendStartPage = startPageSender(root);
 
   await app.register(async (scope) => {
     // The file server refuses non-canonical paths ("//", "/./"): for a page that is the application's call.

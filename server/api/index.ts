@@ -5,6 +5,7 @@ import { registerNoticesApi } from './shell/notices';
 import { registerCommunityApi } from './community';
 import { registerAdminApi } from './admin';
 import { registerNoticeBotApi } from './admin/notices';
+import { registerSiteApi } from './site';
 import { API_PATHS } from '../../model/endpoints';
 
 /** The program's own JSON endpoints under /api/: each subsystem registers its routes from server/api/<subsystem>/. */
@@ -15,4 +16,5 @@ export async function registerApi(app: FastifyInstance, ctx: ServerContext): Pro
   await registerCommunityApi(app, ctx);
   await registerAdminApi(app, ctx);
   await registerNoticeBotApi(app, ctx);
+  await registerSiteApi(app, ctx);
 }

@@ -21,7 +21,7 @@ export { noticeTitle } from './hub/noticeTitle';
 export const loadNoticeDocuments = () => import('./hub/noticeDocuments');
 export { canonicalFor, fullTitle, jsonForScript, ROBOTS_INDEX, ROBOTS_NOINDEX } from './head/seo';
 export { isPrerenderedWebPage } from './account/AuthProvider';
-export { SeoHead } from './head/SeoHead';
+export { MutedHead, SeoHead } from './head/SeoHead';
 export type { SeoHeadProps } from './head/SeoHead';
 export { NoIndexHead } from './head/NoIndexHead';
 export { RevealOnScroll } from './head/RevealOnScroll';

@@ -1,11 +1,13 @@
-import { SeoHead } from '../shell';
+// The web home page at "/". The route table carries this module in the first page load, so it holds
+// nothing but the load of the page itself (head and hero; the sections below load after them).
+import { lazyPart } from '../shell';
 
-/** Placeholder until this screen is built. */
+const HomePage = lazyPart(
+  () => import('./home/HomePage').then((m) => m.HomePage),
+  // Keeps the footer below the fold while the page's code arrives.
+  <div className="min-h-screen" />,
+);
+
 export default function HomeLanding() {
-  return (
-    <section className="px-4 py-10">
-      <SeoHead title="HomeLanding" />
-      <h1 className="text-2xl font-bold text-slate-800">HomeLanding</h1>
-    </section>
-  );
+  return <HomePage />;
 }

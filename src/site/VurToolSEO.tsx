@@ -1,11 +1,2 @@
-import { SeoHead } from '../shell';
-
-/** Placeholder until this screen is built. */
-export default function VurToolSEO() {
-  return (
-    <section className="px-4 py-10">
-      <SeoHead title="VurToolSEO" />
-      <h1 className="text-2xl font-bold text-slate-800">VurToolSEO</h1>
-    </section>
-  );
-}
+// /vur/:tool[/:keyword]: the route's module; the page lives with the feature pages.
+export { VurToolSEO as default } from './FeatureSEO';

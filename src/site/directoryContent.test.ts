@@ -6,10 +6,10 @@ import {
   PERCENTILE_GUIDE_VALUES,
   branchHubPath,
   directoryCollegeLinks,
-  fullPageHref,
   percentileGuideHref,
   percentileGuideLabel,
 } from './directoryContent';
+import { fullPageHref } from './standaloneTexts';
 import { UgeacData } from '../counselling/tables';
 
 describe('sitemap directory', () => {

@@ -1,6 +1,7 @@
-// The in-app sitemap's tables and link rules, plus the texts of the not-found page.
+// The in-app sitemap's tables and link rules.
 import { UgeacData, type UgeacCollege } from '../counselling/tables';
 import { buildCollegeSlug, resolveCollegeSlug } from '../counselling/tables';
+import { fullPageHref } from './standaloneTexts';
 
 export interface DirectoryTool {
   readonly name: string;
@@ -80,12 +81,6 @@ export const PERCENTILE_GUIDE_VALUES: readonly number[] = [95, 90, 85, 80, 75, 7
 /** The generated guide's address: no application route, so the server answers it. */
 export const percentileGuidePath = (percentile: number) => `/colleges-at-${percentile}-percentile-in-rozad`;
 
-/**
- * A path as an absolute address on the page's own origin. The shell's link script takes over only
- * links starting with "/", so an absolute one stays a full page load and reaches the server.
- */
-export const fullPageHref = (path: string, origin: string) => `${origin.replace(/\/+$/, '')}${path}`;
-
 export const percentileGuideHref = (percentile: number, origin: string) =>
   fullPageHref(percentileGuidePath(percentile), origin);
 
@@ -146,24 +141,4 @@ export const DIRECTORY_TEXTS = {
   branchLine: 'Syllabus, Career Scope, Placements & Notes',
   percentileHeading: 'UGEAC Counselling & Percentile Guides',
   infoHeading: 'Institutional, Editorial & Legal Pages',
-} as const;
-
-export const NOT_FOUND_TEXTS = {
-  head: {
-    title: 'Page Not Found - 404',
-    description: 'The page you are looking for does not exist on Stuvora.',
-  },
-  code: '404',
-  heading: 'Page Not Found',
-  line: 'The page you are looking for might have been removed, had its name changed, or is temporarily unavailable.',
-  home: { label: 'Go Home', path: '/' },
-  hub: { label: 'Explore Hub', path: '/hub' },
-} as const;
-
-export const SHORT_LINK_TEXTS = {
-  redirecting: 'Redirecting you...',
-  notFoundIcon: '🔗',
-  notFoundHeading: 'Link Not Found',
-  notFoundLine: 'The shortlink you are trying to access does not exist or has been removed.',
-  home: 'Go to Home',
 } as const;

@@ -1,21 +1,20 @@
 // Built-in content of the web home page: the quick links under the search box, the feature matrix,
 // the featured colleges, the questions and answers, and the four phases of the master guide.
 // Plain data and pure helpers: the home screen and the static-site generator both read it.
-import { code, plainText, strong, type Inline, type RichText } from './richText';
+import { plainText, type Inline, type RichText } from './richText';
 
-export interface HomeQuickLink {
-  readonly name: string;
-  readonly path: string;
-}
+// Inline runs are written as literals (not through richText's helpers), so the home page's code
+// takes nothing of that module, which other pages' code shares.
 
-export const HOME_QUICK_LINKS: readonly HomeQuickLink[] = [
-  { name: 'VUR Notes', path: '/notes' },
-  { name: 'PYQ Papers', path: '/pyq' },
-  { name: 'VUR Syllabus', path: '/syllabus' },
-  { name: 'CGPA Calc', path: '/cgpa' },
-  { name: 'UGEAC 2026', path: '/ugeac-predictor' },
-  { name: 'VUR Result', path: '/vur-result' },
-];
+// The hero's quick links and the questions (whose structured data the page head carries) live in a
+// module of their own, which the hero's code carries without the rest of these tables.
+export {
+  HOME_FAQ,
+  HOME_QUICK_LINKS,
+  homeFaqSchema,
+  type HomeQuickLink,
+  type QuestionAndAnswer,
+} from './homeHeroContent';
 
 /** Icon names of the tool cards; the screen maps each to a drawn icon. */
 export type HomeToolIcon =
@@ -209,51 +208,6 @@ export const HOME_TOP_COLLEGES: readonly HomeTopCollege[] = [
   { name: 'BCE Bakhtiyarpur', slug: 'bce-bakhtiyarpur', code: 'BCEB', location: 'Zozud', estd: '2016' },
 ];
 
-export interface QuestionAndAnswer {
-  readonly q: string;
-  readonly a: string;
-}
-
-export const HOME_FAQ: readonly QuestionAndAnswer[] = [
-  {
-    q: 'What is Stuvora and who is it for?',
-    a: "Stuvora is a free study portal for the engineering students of Rozad Engineering University (VUR) and for the candidates of the state's UGEAC admission counselling. It brings notes, previous-year papers, the syllabus, a grade calculator, the university's notices, a college predictor and study tools together in one place.",
-  },
-  {
-    q: 'How can I download B.Tech notes and previous-year papers for free?',
-    a: 'Open the notes library at /notes or the previous-year papers at /pyq, choose your branch and semester, and open the subject folder. Every file there is free to open; there is no payment and no paywall.',
-  },
-  {
-    q: 'How does the VUR notice bot of the WhatsApp channel work?',
-    a: "The notice bot checks the university's notice page every 2 minutes. When an operator has linked the channel and switched auto-posting on, it posts each new notice to the channel. The newest notices also show on this page and on the notice board.",
-  },
-  {
-    q: 'Does the SGPA / CGPA calculator follow the VUR grading scheme?',
-    a: "The calculator applies the grading rules that its own screen shows: the grade scale from A+ (10 points) down to F, the marks of each component and the pass conditions. Where the university's current regulations say otherwise, they prevail.",
-  },
-  {
-    q: 'How does the UGEAC college predictor work?',
-    a: 'You enter your rank, category and seat type, and the predictor compares your rank with the past closing ranks of its cutoff file for every college and branch. Its results are estimates, not allotments: seats are allotted only by the official counselling.',
-  },
-  {
-    q: 'Is there a Stuvora app for phone or desktop?',
-    a: 'Yes. The Windows desktop app and the Android app are both free; download them from the /download page.',
-  },
-];
-
-/** The home page's questions as one schema.org FAQPage block. */
-export function homeFaqSchema(): Record<string, unknown> {
-  return {
-    '@context': 'https://schema.org',
-    '@type': 'FAQPage',
-    mainEntity: HOME_FAQ.map((entry) => ({
-      '@type': 'Question',
-      name: entry.q,
-      acceptedAnswer: { '@type': 'Answer', text: entry.a },
-    })),
-  };
-}
-
 // ---- Master guide ----
 
 export type GuidePhaseId = 'admission' | 'ugeac' | 'vur' | 'placements';
@@ -345,7 +299,7 @@ export const GUIDE_PHASES: readonly GuidePhase[] = [
         ' with your JEE (Main) roll number, your category and your domicile papers. Enter every detail exactly as it stands on your certificates, and keep copies of everything you submit.',
       ],
       [
-        strong('The Strategic Choice Filling Rule:'),
+        { strong: 'The Strategic Choice Filling Rule:' },
         ' seats are offered in the order of the choices you lock, so that order decides what you can get. Put the colleges and branches you want most at the top, follow them with realistic options, and end the list with safe choices that you would really join.',
       ],
     ],
@@ -460,7 +414,7 @@ export function guideParagraph(paragraph: readonly GuideInline[], boardSiteUrl: 
   return paragraph.map((part) =>
     typeof part === 'object' && 'boardSite' in part
       ? host
-        ? code(host)
+        ? { code: host }
         : "the board's official website"
       : part,
   );

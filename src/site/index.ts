@@ -1,2 +1,2 @@
-// What the shell uses of the public site: the web home page, part of the entry so "/" needs no load.
+// What the shell uses of the public site: the web home page's route module (it only loads the page).
 export { default as HomeLanding } from './HomeLanding';

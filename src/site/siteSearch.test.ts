@@ -3,11 +3,11 @@ import {
   keywordWords,
   rawPathSegment,
   searchPageHead,
-  searchPath,
   searchResults,
   searchSuggestions,
   suggestionLine,
 } from './siteSearch';
+import { searchPath } from './searchAddress';
 
 describe('keywordWords', () => {
   it.each([

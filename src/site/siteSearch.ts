@@ -1,5 +1,7 @@
 // Site search over the session document index: the search box's suggestions, the results page's
 // words, shortcuts, matches and head, and the address rules both use. Pure functions only.
+// The box's placeholders and the results page's address are in searchAddress.ts, which the hero's
+// code carries alone.
 
 /** The fields of a library entry that search reads. */
 export interface SearchEntry {
@@ -76,12 +78,6 @@ export function keywordWords(rawSegment: string | null | undefined): string {
   } catch {
     return rawSegment;
   }
-}
-
-/** The address of the results page for a typed query, or null when the query is blank. */
-export function searchPath(query: string): string | null {
-  const trimmed = query.trim();
-  return trimmed === '' ? null : `/search/${encodeURIComponent(trimmed)}`;
 }
 
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
@@ -164,8 +160,6 @@ export function suggestionLine(entry: SearchEntry): string {
 }
 
 export const SEARCH_TEXTS = {
-  boxPlaceholder: 'Search Notes, PYQs, Subjects...',
-  homePlaceholder: 'Search 500+ Notes, VUR PYQs, Syllabus, Colleges...',
   seeAll: 'See all results for',
   noResultsFor: 'No results found for',
   deepSearch: 'Deep Search Entire Site',

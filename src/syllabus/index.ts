@@ -1,6 +1,15 @@
 // What other subsystems use of the syllabus tools: the university notice order and link rules, and
 // the two screens that keyword pages embed (handed out lazily: this face must stay light).
-export { mergeNotices, noticeLinkFor, parseNoticeDate, sortNoticesByDate } from './notices';
+export {
+  mergeNotices,
+  noticeKey,
+  noticeLinkFor,
+  noticesFromDocuments,
+  noticesFromFeedAnswer,
+  parseNoticeDate,
+  sortNoticesByDate,
+} from './notices';
+export type { NoticeDocument } from './notices';
 export const loadGradeCalculator = () => import('./VurCgpa');
 export const loadResultPage = () => import('./VurResult');
 // The grade calculator's rules, which the articles on grading must state alike.

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { ROBOTS_NOINDEX } from './seo';
 import { nextHeadOrder, offerHead } from './headTags';
+import { useHeadMuted } from './SeoHead';
 
 /**
  * Keeps a page out of search indexes and leaves the rest of the head in force (the layout's title,
@@ -8,14 +9,21 @@ import { nextHeadOrder, offerHead } from './headTags';
  */
 export function NoIndexHead() {
   const [order] = useState(nextHeadOrder);
+  const muted = useHeadMuted();
   useLayoutEffect(
     () =>
-      offerHead(order, {
-        tags: [
-          { key: 'meta:robots', element: 'meta', attributes: { name: 'robots', content: ROBOTS_NOINDEX } },
-        ],
-      }),
-    [order],
+      muted
+        ? undefined
+        : offerHead(order, {
+            tags: [
+              {
+                key: 'meta:robots',
+                element: 'meta',
+                attributes: { name: 'robots', content: ROBOTS_NOINDEX },
+              },
+            ],
+          }),
+    [muted, order],
   );
   return null;
 }

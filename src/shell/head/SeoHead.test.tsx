@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { render, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import type { ReactNode } from 'react';
-import { SeoHead } from './SeoHead';
+import { MutedHead, SeoHead } from './SeoHead';
+import { NoIndexHead } from './NoIndexHead';
 import { canonicalFor, fullTitle, jsonForScript, ROBOTS_INDEX } from './seo';
 import { CANONICAL_ORIGIN } from '../../config';
 
@@ -158,5 +159,39 @@ describe('SeoHead', () => {
     const record = JSON.parse(ldJson()[0].textContent ?? '');
     expect(record.publisher.logo.url).toBe(`${CANONICAL_ORIGIN}/svr_brand_final.png`);
     expect(record.url).toBe(`${CANONICAL_ORIGIN}/`);
+  });
+
+  it('lets a muted scope write nothing: the page around it keeps its head and its one structured-data block', async () => {
+    const schema = { '@type': 'WebPage', name: 'Keyword page' };
+    const view = renderAt(
+      '/feature/focus-timer/deep-work',
+      <>
+        <SeoHead title="Layout" />
+        <SeoHead title="Deep work | Stuvora" description="Outer" schema={schema} noindex />
+        <MutedHead>
+          <SeoHead title="Focus Timer" description="Inner" schema={[{ '@type': 'FAQPage' }]} />
+          <NoIndexHead />
+        </MutedHead>
+      </>,
+    );
+    await waitFor(() => expect(document.title).toBe('Deep work | Stuvora'));
+    expect(meta('description')).toBe('Outer');
+    expect(document.head.querySelectorAll('meta[name="robots"]')).toHaveLength(1);
+    expect(meta('robots')).toBe('noindex, follow');
+    expect(document.head.querySelectorAll('link[rel="canonical"]')).toHaveLength(1);
+    expect(document.head.querySelector('link[rel="canonical"]')?.getAttribute('href')).toBe(
+      `${CANONICAL_ORIGIN}/feature/focus-timer`,
+    );
+    expect(ldJson()).toHaveLength(1);
+    expect(JSON.parse(ldJson()[0].textContent ?? '')).toEqual(schema);
+    // Leaving the scope's screens changes nothing either.
+    view.rerender(
+      <MemoryRouter initialEntries={['/feature/focus-timer/deep-work']}>
+        <SeoHead title="Layout" />
+        <SeoHead title="Deep work | Stuvora" description="Outer" schema={schema} noindex />
+      </MemoryRouter>,
+    );
+    await waitFor(() => expect(meta('description')).toBe('Outer'));
+    expect(ldJson()).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 // The console's two upload folders through the real server: only a verified administrator's token
 // writes them; an e-mail header naming a super administrator grants nothing.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FILES_PATH, FILES_ROUTES } from '../../model/endpoints';
+import { FILES_PATH, FILES_ROUTES } from '../../model/filesEndpoints';
 import { ROLES } from '../../src/shell/records';
 import { bearer, signedInAccount, startTestServer, type SignedInAccount, type TestServer } from '../testing';
 

@@ -7,7 +7,7 @@ import { getDownloadURL, ref, uploadBytesResumable } from '../../src/platform/ba
 import type { BackendApp, UploadTaskSnapshot } from '../../src/platform/backend/types';
 import { clientApp, startTestServer, type TestServer } from '../testing';
 import { diskPathFor, normaliseObjectPath } from './paths';
-import { FILES_PATH, FILES_ROUTES } from '../../model/endpoints';
+import { FILES_PATH, FILES_ROUTES } from '../../model/filesEndpoints';
 import { ROLES, USERS_COLLECTION } from '../../src/shell/records';
 
 const pdf = (size: number) => {

@@ -1,6 +1,6 @@
 // Uploads and download addresses, apart from the storage handle: the first page only creates the
 // handle, so this code loads with the screens that move files.
-import { FILES_PATH, FILES_ROUTES } from '../../../model/endpoints';
+import { FILES_PATH, FILES_ROUTES } from '../../../model/filesEndpoints';
 import { isMemoryApp, serviceEndpoint } from './app';
 import { backendError, errorFromResponse } from './identity/errors';
 import { currentIdToken } from './session';

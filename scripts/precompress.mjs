@@ -20,6 +20,25 @@ function brotli(bytes) {
 
 const gzip = (bytes) => zlib.gzipSync(bytes, { level: zlib.constants.Z_BEST_COMPRESSION });
 
+/** Writes the copies of one file (path relative to `dir`) where they are smaller; returns what was written. */
+function precompressFile(dir, relative) {
+  const written = [];
+  const full = path.join(dir, relative);
+  if (!COMPRESSIBLE_FILE.test(full)) return written;
+  const bytes = fs.readFileSync(full);
+  if (bytes.length < PRECOMPRESS_MIN_BYTES) return written;
+  for (const [suffix, compress] of [
+    ['.br', brotli],
+    ['.gz', gzip],
+  ]) {
+    const copy = compress(bytes);
+    if (copy.length >= bytes.length) continue;
+    fs.writeFileSync(`${full}${suffix}`, copy);
+    written.push({ file: relative + suffix, bytes: copy.length, of: bytes.length });
+  }
+  return written;
+}
+
 /**
  * Writes `<file>.br` and `<file>.gz` beside each compressible file under `dir` (skipping `.vite`)
  * where the copy is smaller than the file; returns what was written.
@@ -33,20 +52,14 @@ export function precompressDir(dir) {
         if (entry.name !== '.vite') walk(full);
         continue;
       }
-      if (!COMPRESSIBLE_FILE.test(entry.name)) continue;
-      const bytes = fs.readFileSync(full);
-      if (bytes.length < PRECOMPRESS_MIN_BYTES) continue;
-      for (const [suffix, compress] of [
-        ['.br', brotli],
-        ['.gz', gzip],
-      ]) {
-        const copy = compress(bytes);
-        if (copy.length >= bytes.length) continue;
-        fs.writeFileSync(`${full}${suffix}`, copy);
-        written.push({ file: path.relative(dir, full) + suffix, bytes: copy.length, of: bytes.length });
-      }
+      written.push(...precompressFile(dir, path.relative(dir, full)));
     }
   };
   walk(dir);
   return written;
+}
+
+/** The copies of the listed files only (paths relative to `dir`), for a step that rewrote a few. */
+export function precompressFiles(dir, files) {
+  return files.flatMap((file) => precompressFile(dir, file));
 }

@@ -10,33 +10,62 @@ import type { SecurityHeaders } from './http/securityHeaders';
 /** What the build writes beside a compressible file. */
 export const COMPRESSED_SUFFIX: Record<ContentEncoding, string> = { br: '.br', gzip: '.gz' };
 
-/** A path the application answers: a GET of no service address that names no file but an old ".html" page. */
+/** Folders of built files: a path under them that names no file stays missing, never a page. */
+export const FILE_ONLY_PREFIXES = ['/assets/', '/data/'] as const;
+
+function urlPathOf(request: FastifyRequest): string {
+  return request.url.split('?')[0];
+}
+
+/** A path the application answers: a GET of no service address or file folder that names no file but an old ".html" page. */
 function wantsPage(request: FastifyRequest): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
-  const urlPath = request.url.split('?')[0];
+  const urlPath = urlPathOf(request);
   if (SERVICE_PREFIXES.some((p) => urlPath.startsWith(p))) return false;
+  if (FILE_ONLY_PREFIXES.some((p) => urlPath.startsWith(p))) return false;
   const ext = path.extname(urlPath);
   return !ext || ext === '.html';
 }
 
 /**
- * Serves the built application. Files come as their brotli or gzip copy where the build wrote one
- * and the browser accepts it. Unknown page paths (old ".html" pages, and addresses with empty or
- * "." segments, which name no file) get the start page, so the router can resolve or redirect them.
+ * The generated page file an extensionless address names: "/about" → about.html, "/blog" →
+ * blog/index.html. Null for anything else, and for a path that would leave the folder.
  */
+function pageFileFor(root: string, request: FastifyRequest): string | null {
+  const urlPath = urlPathOf(request);
+  if (path.extname(urlPath) !== '' || urlPath.endsWith('/')) return null;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0') || decoded.split('/').some((segment) => segment === '..' || segment === '.'))
+    return null;
+  for (const candidate of [`${decoded}.html`, `${decoded}/index.html`]) {
+    const file = path.resolve(root, `.${candidate}`);
+    if (!file.startsWith(root + path.sep)) continue;
+    if (fs.statSync(file, { throwIfNoEntry: false })?.isFile()) return file;
+  }
+  return null;
+}
+
+/** Sends a page file, as its brotli or gzip copy where the build wrote one and the browser takes it. */
+function sendPageFile(request: FastifyRequest, reply: FastifyReply, file: string) {
+  const encoding = preferredEncoding(request.headers['accept-encoding']);
+  const copy = encoding ? `${file}${COMPRESSED_SUFFIX[encoding]}` : null;
+  reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8');
+  varyOnEncoding(reply);
+  if (copy && fs.existsSync(copy)) {
+    reply.header('Content-Encoding', encoding);
+    return reply.send(fs.createReadStream(copy));
+  }
+  return reply.send(fs.createReadStream(file));
+}
+
 function startPageSender(root: string) {
   const indexFile = path.join(root, 'index.html');
-  return function sendStartPage(request: FastifyRequest, reply: FastifyReply) {
-    const encoding = preferredEncoding(request.headers['accept-encoding']);
-    const copy = encoding ? `${indexFile}${COMPRESSED_SUFFIX[encoding]}` : null;
-    reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8');
-    varyOnEncoding(reply);
-    if (copy && fs.existsSync(copy)) {
-      reply.header('Content-Encoding', encoding);
-      return reply.send(fs.createReadStream(copy));
-    }
-    return reply.send(fs.createReadStream(indexFile));
-  };
+  return (request: FastifyRequest, reply: FastifyReply) => sendPageFile(request, reply, indexFile);
 }
 
 /**
@@ -57,8 +86,16 @@ export function badUrlAnswer(root: string, headers: SecurityHeaders) {
   };
 }
 
+/**
+ * Serves the built application and its static pages. Files come as their brotli or gzip copy where
+ * the build wrote one and the browser accepts it. The host rules: an existing file is served as it
+ * is; an extensionless address is answered with its page file ("/about" with about.html, "/blog"
+ * with blog/index.html); a missing file under /assets/ or /data/ answers 404; any other page path
+ * (application routes, old ".html" pages, addresses with empty or "." segments) gets the start
+ * page, so the router can resolve or redirect it.
+ */
 export async function registerStatic(app: FastifyInstance, ctx: ServerContext): Promise<void> {
-  const root = ctx.config.staticDir;
+  const root = path.resolve(ctx.config.staticDir);
   if (!fs.existsSync(root)) fs.mkdirSync(root, { recursive: true });
   const indexFile = path.join(root, 'index.html');
   const sendStartPage = startPageSender(root);
@@ -87,7 +124,11 @@ export async function registerStatic(app: FastifyInstance, ctx: ServerContext): 
   });
 
   app.setNotFoundHandler((request, reply) => {
-    if (wantsPage(request) && fs.existsSync(indexFile)) return sendStartPage(request, reply);
+    if (wantsPage(request)) {
+      const page = pageFileFor(root, request);
+      if (page) return sendPageFile(request, reply, page);
+      if (fs.existsSync(indexFile)) return sendStartPage(request, reply);
+    }
     return reply.code(404).send({ success: false, message: 'Not found' });
   });
 }

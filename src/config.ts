@@ -11,11 +11,13 @@ function fromNode(name: string): string | undefined {
 }
 
 /** The setting as the build wrote it in, else as Node has it, else the fallback (also for ""). */
+/* @__NO_SIDE_EFFECTS__ */
 function setting(built: string | undefined, name: string, fallback: string): string {
   const value = built ?? fromNode(name);
   return value === undefined || value === '' ? fallback : value;
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 function listSetting(built: string | undefined, name: string, fallback: string[]): string[] {
   const raw = built ?? fromNode(name);
   if (raw === undefined || raw.trim() === '') return fallback;
@@ -332,3 +334,22 @@ export const ANDROID_APP_URL = setting(
   'ANDROID_APP_URL',
   packageAddress(CANONICAL_ORIGIN, ANDROID_PACKAGE_PATH),
 );
+/** The search console's site-verification token: a meta entry and a verification file; empty: neither. */
+export const SITE_VERIFICATION_TOKEN = setting(
+  import.meta.env?.VITE_SITE_VERIFICATION_TOKEN,
+  'SITE_VERIFICATION_TOKEN',
+  '',
+);
+/**
+ * An outside avatar-image service that draws a college's short name (its `name` query parameter is
+ * set); the static college pages fall back to it once when a logo fails. Empty: no fallback.
+ */
+export const AVATAR_SERVICE_URL = setting(import.meta.env?.VITE_AVATAR_SERVICE_URL, 'AVATAR_SERVICE_URL', '');
+/** The web-font style sheet (Outfit, Plus Jakarta Sans, Inter) of the static pages; empty: system fonts. */
+export const FONT_STYLESHEET_URL = setting(
+  import.meta.env?.VITE_FONT_STYLESHEET_URL,
+  'FONT_STYLESHEET_URL',
+  '',
+);
+/** The origin the web fonts' files come from, for a connection hint; empty: none. */
+export const FONT_FILES_ORIGIN = setting(import.meta.env?.VITE_FONT_FILES_ORIGIN, 'FONT_FILES_ORIGIN', '');

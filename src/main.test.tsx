@@ -65,6 +65,7 @@ beforeEach(() => {
   calls.length = 0;
   swCalls.length = 0;
   document.body.innerHTML = '';
+  document.head.innerHTML = '';
 });
 // The rendered tree's scroll reset runs timers up to 300 ms after a render; let them finish before
 // the page environment is torn down.
@@ -128,6 +129,37 @@ describe('start-up', () => {
       expect.arrayContaining(['getRegistrations', 'unregister', 'keys', 'delete:old-cache']),
     );
     await vi.waitFor(() => expect(document.getElementById('root')?.textContent).toContain('Stuvora'));
+  });
+
+  it('replaces a prerendered page: its own head entries give way, so each entry is there once', async () => {
+    document.head.innerHTML = [
+      '<meta name="google" content="notranslate">',
+      '<meta name="description" content="Prerendered" data-prerender>',
+      '<meta name="robots" content="index, follow" data-prerender>',
+      '<link rel="canonical" href="https://stuvora.example/about" data-prerender>',
+      '<meta property="og:title" content="Prerendered" data-prerender>',
+      '<script type="application/ld+json" data-prerender>{}</script>',
+    ].join('');
+    document.body.innerHTML = '<div id="root"><main><h1>Prerendered heading</h1></main></div>';
+    await loadMain();
+    await vi.waitFor(() => expect(document.getElementById('root')?.textContent).toContain('Stuvora'));
+    expect(document.getElementById('root')?.textContent).not.toContain('Prerendered heading');
+    await vi.waitFor(() =>
+      expect(document.head.querySelectorAll('meta[name="description"]')).toHaveLength(1),
+    );
+    for (const selector of [
+      'meta[name="robots"]',
+      'link[rel="canonical"]',
+      'script[type="application/ld+json"]',
+    ]) {
+      expect(document.head.querySelectorAll(selector)).toHaveLength(1);
+    }
+    expect(document.head.querySelectorAll('[data-prerender]')).toHaveLength(0);
+    expect(document.head.querySelector('meta[name="description"]')?.getAttribute('content')).not.toBe(
+      'Prerendered',
+    );
+    // Site-wide entries of the page stay.
+    expect(document.head.querySelectorAll('meta[name="google"]')).toHaveLength(1);
   });
 
   it('starts normally in a browser without service workers or push', async () => {

@@ -5,6 +5,7 @@ import { BrowserRouter } from 'react-router';
 import { AuthProvider } from './shell/account/AuthProvider';
 import { StudyTimerProvider } from './shell/focus/StudyTimerProvider';
 import { ScrollToTop } from './shell/head/ScrollToTop';
+import { removePrerenderedHead } from './shell/head/headTags';
 import { App } from './shell/App';
 import './shell/index.css';
 
@@ -46,6 +47,8 @@ function boot(): void {
   if (!rootElement) return;
   clearWorkersAndCaches();
   try {
+    // A prerendered page's head entries give way to the screens' own.
+    removePrerenderedHead();
     mountedRoot = createRoot(rootElement);
     mountedRoot.render(<Root />);
   } catch {

@@ -83,5 +83,5 @@ export function tableHtml(
     rows.length === 0
       ? `<tr><td colspan="${headers.length}">${escapeHtml(emptyText)}</td></tr>`
       : rows.map((row) => `<tr>${row.map((cell) => `<td>${cellHtml(cell)}</td>`).join('')}</tr>`).join('\n');
-  return `<div class="table-wrap"><table>${head}<tbody>${body}</tbody></table></div>`;
+  return `<div class="table-wrap" role="region" aria-label="Table" tabindex="0"><table>${head}<tbody>${body}</tbody></table></div>`;
 }

@@ -49,9 +49,14 @@ export const linkLine = (links: readonly FooterLink[]) =>
 
 export type FooterForm = 'A' | 'B';
 
-export function standaloneFooter(form: FooterForm, extraLine?: string): string {
+export function standaloneFooter(
+  form: FooterForm,
+  extraLine?: string,
+  ownLinks?: readonly FooterLink[],
+): string {
   const lines = [
     `<p>${escapeHtml(RIGHTS_LINE)}</p>`,
+    ...(ownLinks ? [`<p class="footer-links">${linkLine(ownLinks)}</p>`] : []),
     `<p class="footer-links">${linkLine(form === 'A' ? FOOTER_A_LINKS : FOOTER_B_LINKS)}</p>`,
   ];
   if (extraLine) lines.push(`<p class="footer-note">${escapeHtml(extraLine)}</p>`);
@@ -75,6 +80,31 @@ export function callToActionBox(cta: CallToAction): string {
     pageLink(cta.buttonLabel, cta.path, { class: 'button' }),
     '</div>',
   ].join('\n');
+}
+
+export interface LinkCard {
+  readonly emoji: string;
+  readonly label: string;
+  readonly path: string;
+  readonly line: string;
+}
+
+/** A section of link cards under a heading ("Related Resources — Stuvora"). */
+export function linkCardsSection(heading: string, cards: readonly LinkCard[]): string {
+  const items = cards.map(
+    (card) =>
+      `<div class="card">${pageLink(`${card.emoji} ${card.label}`, card.path)}<p>${escapeHtml(card.line)}</p></div>`,
+  );
+  return `<section>\n<h2>${escapeHtml(heading)}</h2>\n<div class="cards">\n${items.join('\n')}\n</div>\n</section>`;
+}
+
+/** Fact cards: each value over its label. */
+export function factCards(facts: readonly (readonly [value: string, label: string])[]): string {
+  const items = facts.map(
+    ([value, label]) =>
+      `<div class="fact"><strong>${escapeHtml(value)}</strong><span>${escapeHtml(label)}</span></div>`,
+  );
+  return `<div class="facts">\n${items.join('\n')}\n</div>`;
 }
 
 export interface Crumb {
@@ -106,17 +136,22 @@ export interface StandalonePage {
   /** '' leaves the ad meta and script out (comparison pages, unset setting). */
   readonly adPublisherId: string;
   readonly style?: FrameStyle;
-  readonly topBar: { readonly label: string; readonly path: string };
+  /** The call-to-action button beside the brand, or (older pages) plain links in its place. */
+  readonly topBar: { readonly label: string; readonly path: string } | readonly FooterLink[];
   readonly breadcrumb: readonly Crumb[];
-  readonly badge: string;
+  /** Older pages have none. */
+  readonly badge?: string;
   readonly heading: string;
-  readonly subtitle: string;
+  /** Older pages have none. */
+  readonly subtitle?: string;
   /** A line shown under the subtitle, such as the sample-data notice. */
   readonly notice?: string;
   /** The family's content, already written as HTML from escaped parts. */
   readonly contentHtml: string;
   readonly footer: FooterForm;
   readonly footerExtraLine?: string;
+  /** A link line of the page's own before the form's (older pages). */
+  readonly footerLinks?: readonly FooterLink[];
 }
 
 function styleSheet(style: FrameStyle): string {
@@ -134,6 +169,9 @@ function styleSheet(style: FrameStyle): string {
     `.notice{padding:10px 12px;border-left:4px solid #f59e0b;background:#fffbeb;color:#92400e}`,
     `.cta-box{margin:24px 0;padding:16px;border-radius:12px;background:#eff6ff;border:1px solid #bfdbfe}`,
     `.table-wrap{overflow-x:auto}table{width:100%;border-collapse:collapse;background:#fff}`,
+    `.facts,.cards{display:grid;gap:12px;grid-template-columns:repeat(auto-fit,minmax(200px,1fr));margin:16px 0}`,
+    `.fact,.card{padding:12px;border-radius:10px;background:#fff;border:1px solid #e2e8f0}.fact strong{display:block;font-size:20px;color:#1d4ed8}.fact span{color:#64748b;font-size:14px}`,
+    `.card a{font-weight:700;color:#1d4ed8}.card p{margin:6px 0 0;font-size:14px;color:#475569}.tag{margin-left:6px;padding:1px 6px;border-radius:6px;background:#dcfce7;color:#166534;font-size:12px;font-weight:700}`,
     `th,td{padding:8px 10px;border:1px solid #e2e8f0;text-align:left}th{background:#f1f5f9}`,
     `.site-footer{max-width:${width}px;margin:32px auto 0;padding:16px;border-top:1px solid #e2e8f0;font-size:14px;color:#64748b;text-align:center}`,
     `.site-footer a{color:#2563eb}`,
@@ -166,20 +204,26 @@ export function standalonePage(page: StandalonePage): string {
     `<style>\n${styleSheet(page.style ?? 'standard')}\n</style>`,
     adNetworkHead(page.adPublisherId),
   ].filter(Boolean);
+  const topBar =
+    'label' in page.topBar
+      ? [
+          pageLink('⚡ Stuvora', '/', { class: 'brand' }),
+          pageLink(page.topBar.label, page.topBar.path, { class: 'button' }),
+        ]
+      : page.topBar.map((link, i) => pageLink(link.label, link.path, i === 0 ? { class: 'brand' } : {}));
   const body = [
     '<header class="top-bar">',
-    pageLink('⚡ Stuvora', '/', { class: 'brand' }),
-    pageLink(page.topBar.label, page.topBar.path, { class: 'button' }),
+    ...topBar,
     '</header>',
     '<main>',
     breadcrumbHtml(page.breadcrumb),
-    `<span class="badge">${escapeHtml(page.badge)}</span>`,
+    page.badge ? `<span class="badge">${escapeHtml(page.badge)}</span>` : '',
     `<h1>${escapeHtml(page.heading)}</h1>`,
-    `<p class="subtitle">${escapeHtml(page.subtitle)}</p>`,
+    page.subtitle ? `<p class="subtitle">${escapeHtml(page.subtitle)}</p>` : '',
     page.notice ? `<p class="notice">${escapeHtml(page.notice)}</p>` : '',
     page.contentHtml,
     '</main>',
-    standaloneFooter(page.footer, page.footerExtraLine),
+    standaloneFooter(page.footer, page.footerExtraLine, page.footerLinks),
   ].filter(Boolean);
   return `<!DOCTYPE html>\n<html lang="en">\n<head>\n${head.join('\n')}\n</head>\n<body>\n${body.join('\n')}\n</body>\n</html>\n`;
 }

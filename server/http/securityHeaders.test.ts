@@ -41,6 +41,19 @@ describe('the content security policy', () => {
       'connect-src',
       "'self' http://localhost:5000",
     ],
+    ['inline styles', NONE, 'style-src', "'self' 'unsafe-inline'"],
+    [
+      'the web-font style sheet and its files',
+      { ...NONE, styleOrigins: ['https://fonts.example'], fontOrigins: ['https://files.example'] },
+      'style-src',
+      "'self' 'unsafe-inline' https://fonts.example",
+    ],
+    [
+      'font files',
+      { ...NONE, fontOrigins: ['https://files.example'] },
+      'font-src',
+      "'self' data: https://files.example",
+    ],
     ['framing by this origin only', NONE, 'frame-ancestors', "'self'"],
     ['no plugins', NONE, 'object-src', "'none'"],
   ] as [string, PolicySources, string, string][])('%s', (_label, sources, name, value) => {
@@ -113,6 +126,16 @@ describe('the settings the policy names', () => {
     expect(settings.frameOrigins).toEqual(frames);
     expect([...new Set(settings.connectOrigins)]).toEqual(connect);
     expect(settings.analytics).toBe(false);
+  });
+
+  it('names the web-font hosts only while their settings are set', () => {
+    expect(
+      policySettings({
+        VITE_FONT_STYLESHEET_URL: 'https://fonts.example/css2?family=Inter',
+        FONT_FILES_ORIGIN: 'https://files.example',
+      }),
+    ).toMatchObject({ styleOrigins: ['https://fonts.example'], fontOrigins: ['https://files.example'] });
+    expect(policySettings({})).toMatchObject({ styleOrigins: [], fontOrigins: [] });
   });
 
   it('names the analytics hosts only with an analytics id', () => {

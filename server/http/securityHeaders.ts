@@ -19,6 +19,10 @@ export interface PolicySources {
   frameOrigins: readonly string[];
   /** Origins the pages call besides their own. */
   connectOrigins: readonly string[];
+  /** Origins of outside style sheets (the web-font style sheet). */
+  styleOrigins?: readonly string[];
+  /** Origins of outside font files. */
+  fontOrigins?: readonly string[];
 }
 
 /** The policy as header text: pure, so each setting's effect is one row of a table test. */
@@ -28,10 +32,10 @@ export function contentSecurityPolicy(sources: PolicySources): string {
     ['default-src', "'self'"],
     ['script-src', list("'self'", ...sources.scriptHashes.map((h) => `'${h}'`), ...sources.scriptOrigins)],
     // Inline style attributes come with prerendered markup and components.
-    ['style-src', "'self' 'unsafe-inline'"],
+    ['style-src', list("'self'", "'unsafe-inline'", ...(sources.styleOrigins ?? []))],
     // Banners, thumbnails and logos may sit on any web address.
     ['img-src', "'self' data: blob: http: https:"],
-    ['font-src', "'self' data:"],
+    ['font-src', list("'self'", 'data:', ...(sources.fontOrigins ?? []))],
     ['connect-src', list("'self'", ...sources.connectOrigins)],
     ['frame-src', list("'self'", ...sources.frameOrigins)],
     ['worker-src', "'self'"],
@@ -47,7 +51,7 @@ export function contentSecurityPolicy(sources: PolicySources): string {
 /** A client setting whose host the policy names, read by the server under the same name. */
 interface PolicySetting {
   name: string;
-  directive: 'frame' | 'connect';
+  directive: 'frame' | 'connect' | 'style' | 'font';
   /** The client's own default, so a build without the setting and the policy agree. */
   fallback?: string;
 }
@@ -62,6 +66,8 @@ export const POLICY_SETTINGS: readonly PolicySetting[] = [
   { name: 'BACKEND_BASE_URL', directive: 'connect', fallback: 'http://localhost:5000' },
   { name: 'BACKEND_SERVICE_URL', directive: 'connect' },
   { name: 'PUBLIC_WEB_ORIGIN', directive: 'connect', fallback: 'http://localhost:5000' },
+  { name: 'FONT_STYLESHEET_URL', directive: 'style' },
+  { name: 'FONT_FILES_ORIGIN', directive: 'font' },
 ];
 export const ANALYTICS_SETTING = 'ANALYTICS_MEASUREMENT_ID';
 /** Where the analytics tag loads from and reports to. */
@@ -92,20 +98,26 @@ function originOf(value: string): string | null {
 }
 
 /** The settings' part of the policy sources. */
-export function policySettings(env: Env): Pick<PolicySources, 'frameOrigins' | 'connectOrigins'> & {
+export function policySettings(env: Env): Required<
+  Pick<PolicySources, 'frameOrigins' | 'connectOrigins' | 'styleOrigins' | 'fontOrigins'>
+> & {
   analytics: boolean;
 } {
   const frameOrigins: string[] = [];
   const connectOrigins: string[] = [];
+  const styleOrigins: string[] = [];
+  const fontOrigins: string[] = [];
   for (const setting of POLICY_SETTINGS) {
     const origin = originOf(clientSetting(env, setting.name, setting.fallback));
     if (!origin) continue;
     if (setting.directive === 'frame') frameOrigins.push(origin);
+    else if (setting.directive === 'style') styleOrigins.push(origin);
+    else if (setting.directive === 'font') fontOrigins.push(origin);
     else connectOrigins.push(origin, origin.replace(/^http/, 'ws'));
   }
   const analytics = clientSetting(env, ANALYTICS_SETTING) !== '';
   if (analytics) connectOrigins.push(...ANALYTICS_HOSTS.connect);
-  return { frameOrigins, connectOrigins, analytics };
+  return { frameOrigins, connectOrigins, styleOrigins, fontOrigins, analytics };
 }
 
 const SCRIPT_TAG = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
@@ -187,6 +199,8 @@ export function securityHeadersFor(
     scriptOrigins: [...built.origins, ...(settings.analytics ? ANALYTICS_HOSTS.scripts : [])],
     frameOrigins: settings.frameOrigins,
     connectOrigins: settings.connectOrigins,
+    styleOrigins: settings.styleOrigins,
+    fontOrigins: settings.fontOrigins,
   });
   return {
     common: {

@@ -90,8 +90,16 @@ export interface MarkdownOptions {
   window?: WindowLike;
 }
 
+/**
+ * The text as HTML before sanitising: raw HTML already shown as text, links already filtered. For a
+ * caller that sanitises in its own way (the static-site generator in Node, where the purifier has
+ * no real DOM); pages use `renderMarkdown`.
+ */
+export function markdownToHtml(text: string): string {
+  return markdown.parse(text) as string;
+}
+
 /** The text as safe HTML. */
 export function renderMarkdown(text: string, options: MarkdownOptions = {}): string {
-  const html = markdown.parse(text) as string;
-  return purifierFor(options.window).sanitize(html, SANITIZE);
+  return purifierFor(options.window).sanitize(markdownToHtml(text), SANITIZE);
 }

@@ -14,7 +14,8 @@ function resetMainContainer(): void {
 export function ScrollToTop() {
   const { pathname } = useLocation();
   useEffect(() => {
-    window.scrollTo(0, 0);
+    // At once, also where the page asks for smooth scrolling (the prerendered pages do).
+    window.scrollTo({ top: 0, left: 0, behavior: 'instant' as ScrollBehavior });
     resetMainContainer();
     // Plain timers, never cancelled: lazily loaded screens mount the container after a moment.
     for (const delay of [50, 150, 300]) setTimeout(resetMainContainer, delay);

@@ -20,6 +20,19 @@ export interface HeadOffer {
 /** Marks the elements this module owns, by their key. */
 export const HEAD_TAG_MARK = 'data-head';
 
+/**
+ * Marks the per-page head entries of a prerendered page (description, robots, canonical, sharing
+ * entries, structured data). The application removes them before its first render, so that after
+ * start the page head holds each entry once: the one this module writes.
+ */
+export const PRERENDER_MARK = 'data-prerender';
+
+/** Drops the prerendered page's own head entries. */
+export function removePrerenderedHead(): void {
+  if (typeof document === 'undefined') return;
+  for (const el of document.head.querySelectorAll(`[${PRERENDER_MARK}]`)) el.remove();
+}
+
 const offers = new Map<number, HeadOffer>();
 let lastOrder = 0;
 

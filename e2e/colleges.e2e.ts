@@ -1,6 +1,12 @@
 import { expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, pageWithErrors, quietPrompts, withAppAndBrowser } from './harness';
+import {
+  expectAccessibleAtBothWidths,
+  newContext,
+  pageWithErrors,
+  quietPrompts,
+  withAppAndBrowser,
+} from './harness';
 import { cutoffRow } from '../src/counselling/cutoffRow.fixture';
 
 const run = withAppAndBrowser();
@@ -60,6 +66,7 @@ it('finds colleges in the directory from the menu and opens a profile inside the
   const cards = page.getByRole('main').getByRole('link', { name: /View Profile/ });
   await page.getByRole('heading', { name: 'Showing 38 Colleges' }).waitFor();
   expect(await cards.count()).toBe(38);
+  await expectAccessibleAtBothWidths(page, { label: 'the colleges directory' });
 
   const search = page.getByPlaceholder('Search by college name, city or district...');
   await search.fill('darbhanga');
@@ -82,6 +89,7 @@ it('finds colleges in the directory from the menu and opens a profile inside the
   await at(page, '/college/gce-gaya');
   await page.getByRole('heading', { level: 1, name: 'Gaya College of Engineering' }).waitFor();
   expect(await samePage(page)).toBe(true);
+  await expectAccessibleAtBothWidths(page, { label: 'a college profile' });
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -108,6 +116,7 @@ it('shows a profile under a legacy address with its cutoffs, and compares two co
   await page.getByText('No cutoff records found for BC (General) in UGEAC 2024.').waitFor();
   await choose('Select Quota Type', 'Female');
   await expect.poll(() => tableRows(page)).toEqual([['Computer Science', 'Round 2', '640']]);
+  await expectAccessibleAtBothWidths(page, { label: 'the cutoffs tab of a profile' });
 
   await page.getByRole('complementary').getByRole('link', { name: 'B.Tech Notes' }).click();
   await at(page, '/notes');
@@ -125,6 +134,7 @@ it('shows a profile under a legacy address with its cutoffs, and compares two co
     .getByRole('combobox', { name: 'Select College B' })
     .selectOption({ label: 'GCE Gaya (Gaya) - Tier 2' });
   await expect.poll(() => page.title()).toBe('BCE Bhagalpur vs GCE Gaya Comparison | Stuvora');
+  await expectAccessibleAtBothWidths(page, { label: 'the comparison' });
   expect(new URL(page.url()).pathname).toBe('/compare/bce-bhagalpur-vs-mit-muzaffarpur');
   await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
   await page.getByRole('link', { name: 'Launch Predictor Engine' }).click();
@@ -157,10 +167,12 @@ it('predicts from a percentile, walks a branch guide through its history, and mo
   await percentile.fill('85');
   await page.getByRole('button', { name: 'Predict Eligible Options' }).click();
   await expect.poll(() => tableRows(page)).toEqual([['B.C.E. BHAGALPUR', 'Computer Science', '300']]);
+  await expectAccessibleAtBothWidths(page, { label: 'the percentile predictor with its options' });
 
   await page.goto(`${run.server.url}/branch/CSE/salary`);
   await page.getByText('₹40+ LPA').waitFor();
   await expect.poll(() => canonical(page)).toMatch(/\/branch\/CSE$/);
+  await expectAccessibleAtBothWidths(page, { label: 'a branch guide' });
   await page
     .getByRole('navigation', { name: 'Guide sections', exact: true })
     .getByRole('link', { name: 'Core Skills' })
@@ -179,6 +191,7 @@ it('predicts from a percentile, walks a branch guide through its history, and mo
 
   await page.goto(`${run.server.url}/ugeac/merit-list`);
   await page.getByRole('heading', { name: 'UGEAC Merit List & State Ranks' }).waitFor();
+  await expectAccessibleAtBothWidths(page, { label: 'a counselling guide page' });
   await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
   await page
     .getByRole('navigation', { name: 'All UGEAC Guides' })

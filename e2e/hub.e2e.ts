@@ -2,7 +2,14 @@
 // gate and the profile-setup prompt after a native sign-in.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { chooseAccount } from '../server/testing';
-import { cachedUid, newContext, nextTask, pageWithErrors, withAppAndBrowser } from './harness';
+import {
+  cachedUid,
+  expectAccessibleAtBothWidths,
+  newContext,
+  nextTask,
+  pageWithErrors,
+  withAppAndBrowser,
+} from './harness';
 import { installFakeBridge } from './fakeBridge';
 import { AUTH_PATH, AUTH_ROUTES } from '../model/endpoints';
 import { UNIVERSITY_NOTICES_COLLECTION, USERS_COLLECTION } from '../src/shell/records';
@@ -50,6 +57,7 @@ describe('app hub in the phone app', () => {
     }
     expect(await page.getByRole('link', { name: 'NPTEL' }).getAttribute('target')).toBe('_blank');
     expect(await page.getByRole('link', { name: 'Login' }).isVisible()).toBe(true);
+    await expectAccessibleAtBothWidths(page, { label: 'the app hub' });
 
     // Neither web prompt appears in the phone app, even after the invite's delay.
     await page.clock.fastForward(2500);
@@ -68,6 +76,7 @@ describe('app hub in the phone app', () => {
     await page.getByRole('button', { name: 'My Profile' }).waitFor();
     const prompt = page.getByRole('dialog', { name: 'Profile Setup' });
     await prompt.waitFor();
+    await expectAccessibleAtBothWidths(page, { label: 'the profile prompt', include: '[role="dialog"]' });
     expect(await prompt.getByPlaceholder('YOUR FULL NAME').inputValue()).toBe(STUDENT.name);
     await prompt.getByPlaceholder('YOUR COLLEGE NAME').fill('Government Engineering College');
     await prompt.getByPlaceholder('YOUR DISTRICT NAME').fill('Gaya');
@@ -79,6 +88,7 @@ describe('app hub in the phone app', () => {
 
     const alerts = page.getByRole('dialog', { name: 'WhatsApp Alerts!' });
     await alerts.waitFor();
+    await expectAccessibleAtBothWidths(page, { label: 'the alerts offer', include: '[role="dialog"]' });
     await alerts.getByRole('button', { name: 'No Thanks' }).click();
     await page.getByText('Profile setup completed successfully!').waitFor();
     await alerts.waitFor({ state: 'detached' });

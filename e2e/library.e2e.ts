@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
   cachedUid,
+  expectAccessibleAtBothWidths,
   newContext,
   pageWithErrors,
   quietPrompts,
@@ -88,6 +89,7 @@ describe('subject pages and the lecture finder', () => {
     await page.getByText('Wave Optics Notes').waitFor();
     expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('Engineering Physics');
     expect(await page.getByText('Physics Paper 2023').count()).toBe(0);
+    await expectAccessibleAtBothWidths(page, { label: 'the subject page' });
 
     await page
       .getByRole('navigation', { name: 'Subject sections' })
@@ -111,6 +113,7 @@ describe('subject pages and the lecture finder', () => {
     await page.getByLabel('Select Subject').selectOption('Basic Electrical Engineering');
     await search.fill('kirchhoff');
     await page.getByText('2 Topics Found').waitFor();
+    await expectAccessibleAtBothWidths(page, { label: 'the lecture finder' });
 
     // The video site is answered locally, so the walk needs no outside network.
     await context.route(`${VIDEO_SITE_ORIGIN}/**`, (route) =>
@@ -198,6 +201,7 @@ describe('the notes library', () => {
     });
     await page.getByText('EXAM KIT').waitFor();
     expect(await page.getByText('Support Educational Growth').count()).toBe(0);
+    await expectAccessibleAtBothWidths(page, { label: 'the notes files of a folder' });
 
     // A file opens only through the dialog's button, in a page of its own.
     await page
@@ -206,6 +210,8 @@ describe('the notes library', () => {
       .getByRole('button', { name: 'View' })
       .click();
     const dialog = page.getByRole('dialog', { name: 'Stuvora Family' });
+    await dialog.waitFor();
+    await expectAccessibleAtBothWidths(page, { label: 'the download dialog', include: '[role="dialog"]' });
     const [file] = await Promise.all([
       context.waitForEvent('page'),
       dialog.getByRole('button', { name: '❤️ Download File & Support Community' }).click(),

@@ -3,7 +3,7 @@
 // goal kept over a reload, and the achievements' session count.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { withAppAndBrowser } from './harness';
+import { expectAccessibleAtBothWidths, withAppAndBrowser } from './harness';
 import { signedInStudyPage } from './studyPages';
 import { STUDY_SESSIONS_COLLECTION, TASKS_COLLECTION, USERS_COLLECTION } from '../src/shell/records';
 
@@ -42,6 +42,7 @@ describe('study dashboard', () => {
   it('plans a target, saves a focus session on it, and uploads a target added offline', async () => {
     const { context, page, errors, uid } = await signedInPage('planner.walk@college.example');
     await openStudy(page);
+    await expectAccessibleAtBothWidths(page, { label: 'the focus zone' });
 
     await page.getByRole('button', { name: 'Plan' }).click();
     await page.getByRole('button', { name: 'Manage Subjects (6)' }).click();
@@ -50,9 +51,12 @@ describe('study dashboard', () => {
     await page.getByText('Subject added successfully!').waitFor();
     await addTarget(page, 'DIGITAL ELECTRONICS', 'Counters and registers');
     await page.getByText('Target added to planner!').waitFor();
+    await expectAccessibleAtBothWidths(page, { label: 'the planner with a target' });
 
     await page.getByRole('button', { name: 'Start Focus Session: Counters and registers' }).click();
     const chooser = page.getByRole('dialog', { name: 'Choose Focus Mode' });
+    await chooser.waitFor();
+    await expectAccessibleAtBothWidths(page, { label: 'the focus mode chooser', include: '[role="dialog"]' });
     await chooser.getByRole('button', { name: /Stopwatch Mode/ }).click();
     await page.getByRole('button', { name: 'Pause Focus' }).waitFor();
     await page.clock.fastForward(6000);
@@ -99,14 +103,18 @@ describe('study dashboard', () => {
     await today.getByText('5m').waitFor();
     const todayCell = page.getByRole('region', { name: 'Focus History' }).locator('button.ring-2');
     expect(await todayCell.getAttribute('aria-label')).toMatch(/: 5m$/);
+    await expectAccessibleAtBothWidths(page, { label: 'the dashboard figures' });
     await todayCell.click();
     const summary = page.getByRole('dialog', { name: 'Day Summary' });
     const sessions = summary.locator('li');
     await sessions.first().waitFor();
+    await expectAccessibleAtBothWidths(page, { label: 'the day summary', include: '[role="dialog"]' });
     expect((await sessions.allTextContents()).sort()).toEqual(['OTHERS2m', 'OTHERS3m']);
     await summary.getByRole('button', { name: 'Close', exact: true }).click();
 
     await page.getByRole('button', { name: 'Goals' }).click();
+    await page.getByLabel('daily Hours').waitFor();
+    await expectAccessibleAtBothWidths(page, { label: 'the goals dialog', include: '[role="dialog"]' });
     await page.getByLabel('daily Hours').fill('3');
     await page.getByRole('button', { name: 'Update Strategy' }).click();
     await expect
@@ -119,6 +127,7 @@ describe('study dashboard', () => {
 
     await page.goto(`${run.server.base}/achievements`);
     await expect.poll(() => page.getByText('Total Sessions').locator('..').textContent()).toContain('2');
+    await expectAccessibleAtBothWidths(page, { label: 'the achievements' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,13 @@
 import fs from 'node:fs';
 import { expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { newContext, pageWithErrors, quietPrompts, withAppAndBrowser } from './harness';
+import {
+  expectAccessibleAtBothWidths,
+  newContext,
+  pageWithErrors,
+  quietPrompts,
+  withAppAndBrowser,
+} from './harness';
 import { readPdf } from '../src/shell/testing/pdfReadBack';
 import { SYLLABUS_STORAGE_KEYS } from '../src/syllabus/records';
 
@@ -66,6 +72,7 @@ it('tracks topics of a served syllabus, keeps the semester when a branch is chos
   await page.getByRole('button', { name: 'Done: Variables and data types' }).click();
   await page.getByRole('button', { name: 'Done: Control statements' }).click();
   await expect.poll(() => page.getByTestId('overall-count').textContent()).toBe('2/4 topics done');
+  await expectAccessibleAtBothWidths(page, { label: 'the syllabus tracker' });
   expect(await page.evaluate(() => localStorage.getItem('syllabus_done_sem1_new_group_a_s0_u0_t2'))).toBe(
     'true',
   );
@@ -93,6 +100,7 @@ it('tracks topics of a served syllabus, keeps the semester when a branch is chos
   const markdown = page.getByTestId('syllabus-markdown');
   await expect.poll(() => markdown.locator('th').allTextContents()).toEqual(['Part', 'Marks']);
   expect(await markdown.locator('img').count()).toBe(0);
+  await expectAccessibleAtBothWidths(page, { label: 'a syllabus shown as Markdown' });
   expect(await markdown.textContent()).toContain('<img src="x" onerror="window.__hacked = 1"> stays text');
 
   // The file now fails: the device's copy still gives the served syllabus.
@@ -159,6 +167,8 @@ it('shows the labelled sample without a served file, downloads its PDF and asks 
   const topic = (await row.locator('span').first().textContent()) ?? '';
   await row.getByRole('button', { name: 'Ask AI' }).click();
   const dialog = page.getByRole('dialog', { name: 'Ask AI Assistant' });
+  await dialog.waitFor();
+  await expectAccessibleAtBothWidths(page, { label: 'the assistant dialog', include: '[role="dialog"]' });
   await dialog.getByRole('button', { name: 'Copy Prompt Text' }).click();
   await dialog.getByRole('button', { name: 'Prompt Copied!' }).waitFor();
   await page.getByText('Prompt copied to clipboard!').waitFor();

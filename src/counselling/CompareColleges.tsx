@@ -194,8 +194,11 @@ export default function CompareColleges() {
       </div>
 
       <section className="mt-10 rounded-3xl border border-slate-200 bg-white p-5 shadow-sm sm:p-8">
-        <h2 className="mb-5 text-xl font-bold text-slate-900">Comparison Matrix</h2>
-        <div className="overflow-x-auto">
+        <h2 id="comparison-matrix" className="mb-5 text-xl font-bold text-slate-900">
+          Comparison Matrix
+        </h2>
+        {/* Scrolls sideways on a phone; focusable so the keyboard can scroll it too. */}
+        <div role="region" aria-labelledby="comparison-matrix" tabIndex={0} className="overflow-x-auto">
           <table className="w-full min-w-[32rem] text-left text-sm">
             <thead className="bg-slate-50 text-slate-600">
               <tr>

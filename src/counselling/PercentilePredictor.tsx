@@ -152,7 +152,8 @@ export default function PercentilePredictor() {
 
       {result.length > 0 && (
         <section className="mt-8 overflow-hidden rounded-3xl border border-slate-200 bg-white shadow-sm">
-          <div className="overflow-x-auto">
+          {/* Scrolls sideways on a phone; focusable so the keyboard can scroll it too. */}
+          <div role="region" aria-label="Eligible Options" tabIndex={0} className="overflow-x-auto">
             <table className="w-full text-left text-sm">
               <thead className="bg-slate-50 text-slate-600">
                 <tr>

@@ -247,7 +247,7 @@ function PromoRow({ item, onClick }: { item: ShownItem; onClick?: () => void }) 
       </span>
       <span className="min-w-0 flex-1">
         <span className="block truncate font-bold text-slate-800">{item.title}</span>
-        <span className="block text-xs text-slate-500">Recommended Resource</span>
+        <span className="block text-xs text-slate-600">Recommended Resource</span>
       </span>
       <ArrowRight aria-hidden="true" className="h-4 w-4 shrink-0 text-slate-400" />
     </>

@@ -81,7 +81,7 @@ export function TopicRow({ topic, doneKey, subjectName, unitName, onToggle, onAs
           <Check aria-hidden="true" className="h-3.5 w-3.5" />
         </button>
         <span
-          className={`text-sm leading-relaxed ${done ? 'text-slate-400 line-through' : 'text-slate-700'}`}
+          className={`text-sm leading-relaxed ${done ? 'text-slate-500 line-through' : 'text-slate-700'}`}
         >
           {topic.text}
         </span>

@@ -136,7 +136,7 @@ export function ProfileSide({ entry, mapEmbedBase = MAP_EMBED_URL }: ProfileSide
           <span>{entry.location}</span>
         </p>
       </SideBox>
-      <p className="px-2 text-xs text-slate-400">Last Updated: October 2025</p>
+      <p className="px-2 text-xs text-slate-500">Last Updated: October 2025</p>
     </aside>
   );
 }

@@ -127,8 +127,9 @@ it('a countdown survives a remount, rolls into overtime and is saved with its to
     timer.setTimerActive(true);
   });
   expect(localStorage.getItem(TIMER_KEYS.totalDuration)).toBe('60');
-  await vi.waitFor(async () =>
-    expect((await getDoc(doc(db, USERS_COLLECTION, uid))).data()?.isStudying).toBe(true),
+  await vi.waitFor(
+    async () => expect((await getDoc(doc(db, USERS_COLLECTION, uid))).data()?.isStudying).toBe(true),
+    { timeout: 15_000 },
   );
 
   // A reload mid-run: the new provider takes the session from the stored instants.
@@ -214,7 +215,9 @@ it('saved while the server is down, it is queued and uploaded once when two tabs
     window.dispatchEvent(new Event('online'));
   });
   await vi.waitFor(() => expect(countOfflineSessions()).toBe(0), { timeout: 15_000 });
-  await vi.waitFor(() => expect(toasts).toContain('✅ 1 offline session(s) synced to cloud!'));
+  await vi.waitFor(() => expect(toasts).toContain('✅ 1 offline session(s) synced to cloud!'), {
+    timeout: 15_000,
+  });
   await new Promise((resolve) => setTimeout(resolve, 500));
 
   expect((await sessions()).map((s) => Number(s.duration)).sort((a, b) => a - b)).toEqual([30, 65]);

@@ -30,7 +30,7 @@ export function CountdownInputs({
             onChange={(e) => onChange(part, read(e.target.value))}
             className="w-full rounded-xl border border-slate-200 bg-white px-2 py-2 text-center font-mono text-lg font-bold text-slate-800 focus:border-indigo-500 focus:outline-none focus:ring-2 focus:ring-indigo-200"
           />
-          <span className="text-xs font-semibold uppercase tracking-wide text-slate-500">{label}</span>
+          <span className="text-xs font-semibold uppercase tracking-wide text-slate-600">{label}</span>
         </label>
       ))}
     </div>

@@ -29,13 +29,7 @@ export const DB_ROUTES = {
 } as const;
 export type DbRequestRoute = Exclude<keyof typeof DB_ROUTES, 'listen'>;
 
-export const FILES_PATH = '/__backend/files';
-export const FILES_ROUTES = {
-  upload: '/upload',
-  meta: '/meta',
-  /** Download addresses: `<FILES_PATH>/o/<encoded object path>?token=…`. */
-  objectPrefix: '/o/',
-} as const;
+// The file storage's paths are in ./filesEndpoints: only the screens that move files load them.
 
 export const PUSH_PATH = '/__backend/push';
 export const PUSH_ROUTES = {

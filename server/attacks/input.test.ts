@@ -14,15 +14,8 @@ import {
   type SignedInAccount,
   type TestServer,
 } from '../testing';
-import {
-  API_PATHS,
-  AUTH_PATH,
-  DB_PATH,
-  DB_ROUTES,
-  FILES_PATH,
-  FILES_ROUTES,
-  authOperationRoute,
-} from '../../model/endpoints';
+import { API_PATHS, AUTH_PATH, DB_PATH, DB_ROUTES, authOperationRoute } from '../../model/endpoints';
+import { FILES_PATH, FILES_ROUTES } from '../../model/filesEndpoints';
 import { ROLES, UNIVERSITY_NOTICES_COLLECTION } from '../../src/shell/records';
 
 let server: TestServer;

@@ -2,11 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createUserWithEmailAndPassword, getAuth } from '../../src/platform/backend/auth';
-import { getDownloadURL, getStorage, ref, uploadBytesResumable } from '../../src/platform/backend/storage';
+import { getStorage } from '../../src/platform/backend/storage';
+import { getDownloadURL, ref, uploadBytesResumable } from '../../src/platform/backend/storageTransfer';
 import type { BackendApp, UploadTaskSnapshot } from '../../src/platform/backend/types';
 import { clientApp, startTestServer, type TestServer } from '../testing';
 import { diskPathFor, normaliseObjectPath } from './paths';
-import { FILES_PATH, FILES_ROUTES } from '../../model/endpoints';
+import { FILES_PATH, FILES_ROUTES } from '../../model/filesEndpoints';
 import { ROLES, USERS_COLLECTION } from '../../src/shell/records';
 
 const pdf = (size: number) => {

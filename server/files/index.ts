@@ -13,7 +13,7 @@ import { limit, applyRateLimits } from '../http/limits';
 import { requestCaller } from '../identity/standing';
 import { FILE_FOLDERS, describeLimit, matchesSignature, type FolderRule } from './folders';
 import { diskPathFor, encodeObjectPath, normaliseObjectPath } from './paths';
-import { FILES_PATH, FILES_ROUTES } from '../../model/endpoints';
+import { FILES_PATH, FILES_ROUTES } from '../../model/filesEndpoints';
 
 export { FILE_FOLDERS } from './folders';
 

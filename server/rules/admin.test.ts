@@ -17,7 +17,9 @@ import type { Database } from '../../src/platform/backend/types';
 import { clientFor, startStoreServer, type StoreTestServer } from '../testing';
 import { ROLES, STUDY_SESSIONS_COLLECTION, USERS_COLLECTION } from '../../src/shell/records';
 import {
+  ANNOUNCEMENTS_COLLECTION,
   DONORS_COLLECTION,
+  LEGACY_GROUPS_COLLECTION,
   MONTHLY_COLLECTION_ID,
   SETTINGS_COLLECTION,
   SHORT_LINKS_COLLECTION,
@@ -79,6 +81,8 @@ beforeEach(() => {
     DONORS_COLLECTION,
     SETTINGS_COLLECTION,
     DELETION_REQUESTS_COLLECTION,
+    LEGACY_GROUPS_COLLECTION,
+    ANNOUNCEMENTS_COLLECTION,
   ]) {
     for (const d of store.listDocuments(c)) store.deleteDocument(`${c}/${d.id}`);
   }
@@ -95,6 +99,8 @@ beforeEach(() => {
   });
   store.setDocument(`${SETTINGS_COLLECTION}/private`, { secret: 'x' });
   store.setDocument(`${DELETION_REQUESTS_COLLECTION}/r1`, { email: 'gone@example.test' });
+  store.setDocument(`${LEGACY_GROUPS_COLLECTION}/old`, { groupName: 'Old hub', groupCode: 'OLD1' });
+  store.setDocument(`${ANNOUNCEMENTS_COLLECTION}/a1`, { title: 'Exam', content: 'Soon', type: 'INFO' });
 });
 
 type Op = (db: Database) => Promise<unknown>;
@@ -328,6 +334,49 @@ const DELETION_REQUEST_CASES: Case[] = [
   ['a visitor lists them', 'anon', (db) => getDocs(collection(db, DELETION_REQUESTS_COLLECTION)), 'denied'],
 ];
 
+const legacyGroup = (db: Database) => doc(db, LEGACY_GROUPS_COLLECTION, 'old');
+const LEGACY_GROUP_CASES: Case[] = [
+  [
+    'an administrator lists them',
+    'admin',
+    (db) => getDocs(collection(db, LEGACY_GROUPS_COLLECTION)),
+    'allowed',
+  ],
+  ['an administrator deletes one', 'admin', (db) => deleteDoc(legacyGroup(db)), 'allowed'],
+  [
+    'an administrator adds one',
+    'admin',
+    (db) => setDoc(doc(db, LEGACY_GROUPS_COLLECTION, 'n'), { a: 1 }),
+    'denied',
+  ],
+  ['a student lists them', 'student', (db) => getDocs(collection(db, LEGACY_GROUPS_COLLECTION)), 'denied'],
+  ['a student reads one', 'student', (db) => getDoc(legacyGroup(db)), 'denied'],
+  ['a student deletes one', 'student', (db) => deleteDoc(legacyGroup(db)), 'denied'],
+];
+
+const announce = (db: Database) =>
+  addDoc(collection(db, ANNOUNCEMENTS_COLLECTION), {
+    title: '',
+    content: 'Results are out',
+    type: 'ALERT',
+    createdAt: serverTimestamp(),
+    createdBy: 'Ada',
+  });
+const ANNOUNCEMENT_CASES: Case[] = [
+  ['a visitor lists them', 'anon', (db) => getDocs(collection(db, ANNOUNCEMENTS_COLLECTION)), 'allowed'],
+  ['an administrator publishes one', 'admin', announce, 'allowed'],
+  ['a super administrator publishes one', 'super', announce, 'allowed'],
+  ['a student publishes one', 'student', announce, 'denied'],
+  ['a visitor publishes one', 'anon', announce, 'denied'],
+  [
+    'an administrator removes one',
+    'admin',
+    (db) => deleteDoc(doc(db, ANNOUNCEMENTS_COLLECTION, 'a1')),
+    'allowed',
+  ],
+  ['a student removes one', 'student', (db) => deleteDoc(doc(db, ANNOUNCEMENTS_COLLECTION, 'a1')), 'denied'],
+];
+
 async function expectOutcome(op: Op, actor: Actor, outcome: 'allowed' | 'denied') {
   const run = op(dbs[actor]);
   if (outcome === 'allowed') await expect(run).resolves.not.toThrow();
@@ -341,6 +390,8 @@ describe.each([
   [DONORS_COLLECTION, DONOR_CASES],
   [SETTINGS_COLLECTION, SETTINGS_CASES],
   [DELETION_REQUESTS_COLLECTION, DELETION_REQUEST_CASES],
+  [LEGACY_GROUPS_COLLECTION, LEGACY_GROUP_CASES],
+  [ANNOUNCEMENTS_COLLECTION, ANNOUNCEMENT_CASES],
 ] as [string, Case[]][])('%s', (_name, cases) => {
   it.each(cases)('%s (%s)', async (_label, actor, op, outcome) => {
     await expectOutcome(op, actor, outcome);

@@ -20,7 +20,9 @@ import {
 import { usableTarget } from '../../src/common/links';
 import { ROLES } from '../../src/shell/records';
 import {
+  ANNOUNCEMENTS_COLLECTION,
   DONORS_COLLECTION,
+  LEGACY_GROUPS_COLLECTION,
   MONTHLY_COLLECTION_ID,
   SETTINGS_COLLECTION,
   SHORT_ID_PATTERN,
@@ -133,9 +135,26 @@ const deletionRequests: CollectionRules = {
   delete: isAdmin,
 };
 
+// Groups of the older collection: the console lists them beside `groups` and removes them.
+const legacyGroups: CollectionRules = {
+  read: isAdmin,
+  list: isAdmin,
+  delete: isAdmin,
+};
+
+const announcements: CollectionRules = {
+  read: always,
+  list: always,
+  create: isAdmin,
+  update: isAdmin,
+  delete: isAdmin,
+};
+
 export const adminRules: RuleModule = {
   [SHORT_LINKS_COLLECTION]: shortLinks,
   [DONORS_COLLECTION]: donors,
   [SETTINGS_COLLECTION]: settings,
   [DELETION_REQUESTS_COLLECTION]: deletionRequests,
+  [LEGACY_GROUPS_COLLECTION]: legacyGroups,
+  [ANNOUNCEMENTS_COLLECTION]: announcements,
 };

@@ -154,6 +154,21 @@ const GROUP_CASES: Case[] = [
     add((u) => ({ name: 'Official 2', code: 'cse-2026', members: [], memberCount: 0, createdBy: u })),
     'allowed',
   ],
+  // What the console writes for an official group, typed code trimmed and upper-cased.
+  ...(['admin', 'member'] as const).map((actor): Case => [
+    "the console's official group",
+    actor,
+    add((u) => ({
+      name: 'CSE - SEM 1',
+      description: '',
+      code: 'ROZAD25',
+      memberCount: 0,
+      members: [],
+      createdAt: serverTimestamp(),
+      createdBy: u,
+    })),
+    actor === 'admin' ? 'allowed' : 'denied',
+  ]),
   ['a student joins', 'stranger', (a) => join(a, 'g1'), 'allowed'],
   ['a student joins an official group without a cap', 'stranger', (a) => join(a, 'official'), 'allowed'],
   ['a member joins again', 'member', (a) => join(a, 'g1'), 'denied'],

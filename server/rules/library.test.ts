@@ -110,6 +110,21 @@ const DOCUMENT_WRITES: Record<string, Op> = {
     }),
   "edits a file's title, subject and link": (db) =>
     updateDoc(entry(db, 'file'), { title: 'Unit 1 (new)', subject: 'DSA', fileUrl: 'https://x.example/a' }),
+  'files a subject folder as the console does': (db) =>
+    addDoc(collection(db, LIBRARY_COLLECTION), {
+      title: 'PYTHON',
+      subject: 'PYTHON',
+      category: 'NOTES',
+      branch: 'CSE',
+      semester: '3',
+      fileUrl: '',
+      type: 'folder',
+      parentId: 'root',
+      verified: true,
+      createdAt: serverTimestamp(),
+    }),
+  'approves an entry': (db) => updateDoc(entry(db, 'file'), { verified: true }),
+  'deletes a folder': (db) => deleteDoc(entry(db, 'folder')),
   'deletes a file': (db) => deleteDoc(entry(db, 'file')),
   'writes the counts record': (db) =>
     setDoc(
@@ -122,6 +137,17 @@ const DOCUMENT_WRITES: Record<string, Op> = {
 const AD_WRITES: Record<string, Op> = {
   'adds a campaign': (db) =>
     addDoc(collection(db, ADS_COLLECTION), { title: 'X', link: '/notes', type: 'INLINE', active: true }),
+  'launches a campaign as the console does': (db) =>
+    addDoc(collection(db, ADS_COLLECTION), {
+      title: 'JOIN COMMUNITY',
+      link: '/groups',
+      imageUrl: 'https://files.example/banner.png',
+      type: 'BANNER',
+      useAdSense: false,
+      adSlot: '',
+      active: true,
+      createdAt: serverTimestamp(),
+    }),
   'switches a campaign off': (db) => updateDoc(campaign(db, 'inline'), { active: false }),
   'deletes a campaign': (db) => deleteDoc(campaign(db, 'inline')),
 };

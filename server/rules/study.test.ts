@@ -248,6 +248,20 @@ const RESOURCE_CASES: Case[] = [
   ],
   ['the submitter deletes it', 'alice', remove('studyResources', 'r-alice-pending'), 'denied'],
   ['an administrator deletes it', 'admin', remove('studyResources', 'r-alice-pending'), 'allowed'],
+  // The console's direct add: approved at once, under the administrator's address.
+  [
+    'an administrator adds one approved',
+    'admin',
+    submit({ verified: true, uploadedBy: 'admin@example.test' }),
+    'allowed',
+  ],
+  [
+    'an administrator adds an approved script link',
+    'admin',
+    submit({ verified: true, url: 'javascript:alert(1)', uploadedBy: 'ADMIN' }),
+    'denied',
+  ],
+  ['a student adds one approved', 'alice', submit({ verified: true, uploadedBy: ALICE }), 'denied'],
 ];
 
 async function expectOutcome(op: Op, actor: Actor, outcome: 'allowed' | 'denied') {

@@ -73,10 +73,14 @@ const resources: CollectionRules = {
   read: or(isAdmin, storedEquals(RESOURCE_FIELDS.verified, true), submittedByCaller),
   project: fieldsUnless(or(isAdmin, submittedByCaller), publicResourceFields),
   list: always,
-  create: and(
-    incomingEquals(RESOURCE_FIELDS.verified, false),
-    incomingIsHttpUrl(RESOURCE_FIELDS.url),
-    incomingIsCallerEmail(uploadedBy, GUEST_UPLOADER),
+  create: or(
+    and(
+      incomingEquals(RESOURCE_FIELDS.verified, false),
+      incomingIsHttpUrl(RESOURCE_FIELDS.url),
+      incomingIsCallerEmail(uploadedBy, GUEST_UPLOADER),
+    ),
+    // The console adds links already approved.
+    and(isAdmin, incomingEquals(RESOURCE_FIELDS.verified, true), incomingIsHttpUrl(RESOURCE_FIELDS.url)),
   ),
   update: isAdmin,
   delete: isAdmin,

@@ -8,6 +8,7 @@ import { makeAuth, makeUser, renderShell, signedIn } from '../shell/testing';
 import { API_PATHS } from '../../model/endpoints';
 import AdminPanel, { BANNER_MS } from './AdminPanel';
 import { ADMIN_TABS } from './logic/adminTabs';
+import { ADMIN_TAB_MODULES } from './tabs';
 
 const OPERATOR = makeUser({ uid: 'op', email: 'op@college.example', role: 'SUPER_ADMIN' });
 const SEEDED = ['s1', 's2', 'a1'];
@@ -97,9 +98,13 @@ describe('the frame', () => {
       'x-user-email': 'op@college.example',
     });
 
-    openTab('groups');
-    expect(screen.getByRole('button', { name: 'groups' }).getAttribute('aria-pressed')).toBe('true');
-    expect(screen.getByRole('region', { name: 'groups' }).textContent).toBe('');
+    // A tab whose module is not written yet shows an empty panel.
+    const unbuilt = ADMIN_TABS.find((t) => !(t.key in ADMIN_TAB_MODULES));
+    if (unbuilt) {
+      openTab(unbuilt.label);
+      expect(screen.getByRole('button', { name: unbuilt.label }).getAttribute('aria-pressed')).toBe('true');
+      expect(screen.getByRole('region', { name: unbuilt.label }).textContent).toBe('');
+    }
   });
 
   it('shows an administrator who is no super administrator what it may do, and refuses the rest', async () => {

@@ -11,6 +11,8 @@ export const SETTINGS_COLLECTION = 'settings';
 export const MONTHLY_COLLECTION_ID = 'monthlyCollection';
 /** Study groups of the older collection, read beside the current `groups`. */
 export const LEGACY_GROUPS_COLLECTION = 'Groups';
+/** The console's announcements; anyone reads them, administrators write them. */
+export const ANNOUNCEMENTS_COLLECTION = 'announcements';
 
 /** A short id: lower-case letters, digits and "-". */
 export const SHORT_ID_PATTERN = /^[a-z0-9-]+$/;
@@ -19,6 +21,17 @@ export interface ShortLink {
   /** An absolute http(s) address or a path on this site, trimmed. */
   longUrl: string;
   createdAt: unknown;
+}
+
+export type AnnouncementType = 'INFO' | 'ALERT' | 'UPDATE';
+
+export interface Announcement {
+  title: string;
+  content: string;
+  type: AnnouncementType;
+  createdAt: unknown;
+  /** The author's profile name, else the e-mail; missing when the account has neither. */
+  createdBy?: string;
 }
 
 export interface Donor {

@@ -1,13 +1,11 @@
 // The library manager: the upload form's rules, the deployment, the explorer's walk, approvals and
 // the folder-delete guard. Uploads and writes are passed in.
 import { safeExternalUrl } from '../../common/links';
+import { GENERATED_NOTES_LINK, type LibraryCategory } from '../../library/records';
 import { err, failure, ok, text, type Flash } from './flash';
 import { buildStorageObjectName } from './storageNames';
 
 export const MAX_PDF_UPLOAD_BYTES = 10 * 1024 * 1024;
-
-/** The link value that makes the notes screen generate the Python notes. */
-export const GENERATED_NOTES_LINK = 'generate-python-unit1';
 
 export const LIBRARY_TEXTS = {
   titleRequired: 'Title required',
@@ -25,7 +23,48 @@ export const LIBRARY_TEXTS = {
   unverified: '⏳ UNVERIFIED',
 } as const;
 
-export type LibraryCategory = 'NOTES' | 'PYQ';
+/** The upload form's branch choices, in their two groups: the stored id, its label and emoji. */
+export const LIBRARY_BRANCH_GROUPS: readonly {
+  group: string;
+  branches: readonly { value: string; label: string; emoji: string }[];
+}[] = [
+  {
+    group: 'Core Branches',
+    branches: [
+      { value: 'CSE', label: 'CSE', emoji: '💻' },
+      { value: 'ECE', label: 'ECE', emoji: '📡' },
+      { value: 'ME', label: 'ME', emoji: '⚙️' },
+      { value: 'CIVIL', label: 'CIVIL', emoji: '🏗️' },
+      { value: 'EE', label: 'EE', emoji: '⚡' },
+      { value: 'EEE', label: 'EEE', emoji: '🔌' },
+      { value: 'IT', label: 'IT', emoji: 'ℹ️' },
+      { value: 'MINING', label: 'MINING', emoji: '⛏️' },
+      { value: 'CHEMICAL', label: 'CHEMICAL', emoji: '🧪' },
+      { value: 'BIOMEDICAL', label: 'BIOMEDICAL', emoji: '🧬' },
+      { value: 'FOOD', label: 'FOOD', emoji: '🍎' },
+      { value: 'AERONAUTICAL', label: 'AERONAUTICAL', emoji: '🚀' },
+      { value: 'ROBOTICS', label: 'ROBOTICS', emoji: '🤖' },
+      { value: 'FIRE', label: 'FIRE', emoji: '🔥' },
+      { value: 'MECHATRONICS', label: 'MECHATRONICS', emoji: '⚙️🤖' },
+    ],
+  },
+  {
+    group: 'Specialization Branches',
+    branches: [
+      { value: 'CSE_DS', label: 'CSE DS', emoji: '📊' },
+      { value: 'CSE_AIML', label: 'CSE AI/ML', emoji: '🤖' },
+      { value: 'CSE_AI', label: 'CSE AI', emoji: '🧠' },
+      { value: 'CSE_CYBER', label: 'CSE Cyber', emoji: '🔒' },
+      { value: 'CSE_IOT', label: 'CSE IoT', emoji: '🌐' },
+      { value: 'CSE_NETWORKS', label: 'CSE Networks', emoji: '🕸️' },
+      { value: 'ECE_VLSI', label: 'ECE VLSI', emoji: '🎛️' },
+      { value: 'CSE_IOT_CS_BC', label: 'CSE IoT/CS/BC', emoji: '⛓️' },
+      { value: 'CIVIL_CA', label: 'Civil CA', emoji: '🏗️💻' },
+    ],
+  },
+];
+
+export const LIBRARY_SEMESTER_OPTIONS = ['1', '2', '3', '4', '5', '6', '7', '8'] as const;
 
 /** What the form needs of a chosen file. */
 export interface UploadFile {

@@ -3,15 +3,12 @@ import {
   ANNOUNCEMENT_FORM_DEFAULTS,
   CAMPAIGN_FORM_DEFAULTS,
   GROUP_FORM_DEFAULTS,
-  NO_GROUP_SHARES,
   announcementRecord,
-  applyGroupSnapshot,
   campaignRecord,
   campaignToggle,
   checkCampaignForm,
   createOfficialGroup,
   hubCardTexts,
-  mergedGroupList,
   pendingResourceCount,
   resourceRecord,
   type CampaignForm,
@@ -69,41 +66,7 @@ describe('createOfficialGroup', () => {
   });
 });
 
-describe('merged group list', () => {
-  const doc = (id: string, data: Record<string, unknown>) => ({ id, data });
-
-  it('keeps the shown list until a listener of this visit delivers a document', () => {
-    const empty = applyGroupSnapshot(NO_GROUP_SHARES, 'current', []);
-    expect(mergedGroupList(empty)).toBeNull();
-  });
-
-  it('unites both collections by id; an id in both shows the record of the last snapshot', () => {
-    let shares = applyGroupSnapshot(NO_GROUP_SHARES, 'current', [
-      doc('a', { name: 'New A' }),
-      doc('b', { name: 'B' }),
-    ]);
-    shares = applyGroupSnapshot(shares, 'legacy', [
-      doc('a', { groupName: 'Old A' }),
-      doc('z', { groupName: 'Z' }),
-    ]);
-    expect(mergedGroupList(shares)?.map((g) => [g.id, g.name, g.source])).toEqual([
-      ['a', 'Old A', 'legacy'],
-      ['b', 'B', 'current'],
-      ['z', 'Z', 'legacy'],
-    ]);
-    shares = applyGroupSnapshot(shares, 'current', [doc('a', { name: 'New A' })]);
-    expect(mergedGroupList(shares)?.map((g) => [g.id, g.name, g.source])).toEqual([
-      ['a', 'New A', 'current'],
-      ['z', 'Z', 'legacy'],
-    ]);
-  });
-
-  it('deleting the last group empties the list once something was delivered', () => {
-    let shares = applyGroupSnapshot(NO_GROUP_SHARES, 'current', [doc('a', {})]);
-    shares = applyGroupSnapshot(shares, 'current', []);
-    expect(mergedGroupList(shares)).toEqual([]);
-  });
-
+describe('hub cards', () => {
   it('card texts of a new official group and of a legacy one', () => {
     expect(
       hubCardTexts(normalizeGroup({ name: 'cse hub', code: 'AB1', memberCount: 0, members: [] }, 'x')),
@@ -230,16 +193,18 @@ describe('resourceRecord', () => {
         NOW,
       ),
     ).toEqual({
-      title: ' DBMS NOTES',
-      url: 'https://x.example/a',
-      description: 'good',
-      verified: true,
-      uploadedBy: 'op@x.example',
-      createdAt: NOW,
+      record: {
+        title: ' DBMS NOTES',
+        url: 'https://x.example/a',
+        description: 'good',
+        verified: true,
+        uploadedBy: 'op@x.example',
+        createdAt: NOW,
+      },
     });
     expect(
       resourceRecord({ title: 't', url: 'http://x.example', description: '' }, undefined, NOW),
-    ).toMatchObject({ uploadedBy: 'ADMIN' });
+    ).toMatchObject({ record: { uploadedBy: 'ADMIN' } });
   });
 
   it.each<[string, string, string, string]>([

@@ -1,9 +1,8 @@
-// The site content tabs: official study groups (with the merged group list), announcements,
-// promotion campaigns and study links. Each builds the record its tab writes, or the refusal.
-import { safeExternalUrl } from '../../common/links';
+// The site content tabs: official study groups, announcements, promotion campaigns and study links.
+// Each builds the record its tab writes, or the refusal. The merged group list is in ./groupList.
+import { safeExternalUrl, usableTarget } from '../../common/links';
 import { err, failure, ok, text, type Flash } from './flash';
-import { normalizeGroup, type GroupEntry } from './users';
-import { usableTarget } from '../../common/links';
+import type { GroupEntry } from './users';
 import type { UploadFile } from './library';
 
 // ---------- study groups ----------
@@ -58,50 +57,6 @@ export async function createOfficialGroup(
   } catch (error) {
     return { flash: failure(GROUP_TEXTS.failedPrefix, error), form };
   }
-}
-
-/** Which collection a listed group lives in: the current one or the legacy one. */
-export type GroupSource = 'current' | 'legacy';
-
-export type ListedGroup = GroupEntry & { source: GroupSource };
-
-/** The latest snapshot of each group listener during one visit of the tab. */
-export interface GroupShares {
-  current: ListedGroup[];
-  legacy: ListedGroup[];
-  /** The share whose snapshot arrived last wins an id present in both. */
-  lastArrived: GroupSource | null;
-  /** Whether any listener of this visit has delivered a document yet. */
-  delivered: boolean;
-}
-
-export const NO_GROUP_SHARES: GroupShares = { current: [], legacy: [], lastArrived: null, delivered: false };
-
-export function applyGroupSnapshot(
-  shares: GroupShares,
-  source: GroupSource,
-  docs: { id: string; data: Record<string, unknown> }[],
-): GroupShares {
-  const entries = docs.map((doc) => ({ ...normalizeGroup(doc.data, doc.id), source }));
-  return {
-    ...shares,
-    [source]: entries,
-    lastArrived: source,
-    delivered: shares.delivered || docs.length > 0,
-  };
-}
-
-/**
- * The union by id of both shares, or null while nothing has been delivered this visit (the tab then
- * keeps the list it shows). Not sorted.
- */
-export function mergedGroupList(shares: GroupShares): ListedGroup[] | null {
-  if (!shares.delivered) return null;
-  const [first, last] =
-    shares.lastArrived === 'legacy' ? [shares.current, shares.legacy] : [shares.legacy, shares.current];
-  const byId = new Map<string, ListedGroup>();
-  for (const entry of [...first, ...last]) byId.set(entry.id, entry);
-  return [...byId.values()];
 }
 
 /** The texts of one `StudyHubCard`. */
@@ -257,18 +212,20 @@ export function resourceRecord(
   form: ResourceForm,
   adminEmail: unknown,
   serverTime: unknown,
-): Record<string, unknown> | { error: Flash } {
+): { record: Record<string, unknown> } | { error: Flash } {
   const url = form.url.trim();
   if (form.title.trim() === '' || url === '') return { error: err(RESOURCE_TEXTS.required) };
   if (!/^https?:\/\//i.test(url) || safeExternalUrl(url) === null)
     return { error: err(RESOURCE_TEXTS.invalidUrl) };
   return {
-    title: form.title.toUpperCase(),
-    url,
-    description: form.description.trim(),
-    verified: true,
-    uploadedBy: text(adminEmail) || 'ADMIN',
-    createdAt: serverTime,
+    record: {
+      title: form.title.toUpperCase(),
+      url,
+      description: form.description.trim(),
+      verified: true,
+      uploadedBy: text(adminEmail) || 'ADMIN',
+      createdAt: serverTime,
+    },
   };
 }
 

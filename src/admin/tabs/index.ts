@@ -23,6 +23,11 @@ import { usersTab } from './users';
 import { shortLinksTab } from './shortLinks';
 import { donorsTab } from './donors';
 import { mentorshipTab } from './mentorship';
+import { notesTab } from './notes';
+import { groupsTab } from './groups';
+import { broadcastsTab } from './broadcasts';
+import { adsTab } from './ads';
+import { resourcesTab } from './resources';
 import { noticesTab } from './notices';
 import { broadcasterTab } from './broadcaster';
 import type { AdminTabModule } from './types';
@@ -33,6 +38,11 @@ export const ADMIN_TAB_MODULES: Partial<Record<AdminTabKey, AdminTabModule>> = {
   donors: donorsTab,
   shortlinks: shortLinksTab,
   mentorship: mentorshipTab,
+  notes: notesTab,
+  groups: groupsTab,
+  broadcasts: broadcastsTab,
+  ads: adsTab,
+  resources: resourcesTab,
   vur_notices: noticesTab,
   vur_whatsapp: broadcasterTab,
   // one tab per line, so additions merge cleanly

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { doc, getDoc, setDoc } from './database';
 import { getMessaging, getToken, onMessage } from './messaging';
-import { getDownloadURL, getStorage, ref, uploadBytesResumable } from './storage';
+import { getStorage } from './storage';
+import { getDownloadURL, ref, uploadBytesResumable } from './storageTransfer';
 import { createTestBackend } from './testing';
 import type { MessagePayload } from './types';
 

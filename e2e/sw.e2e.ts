@@ -67,15 +67,23 @@ async function visitedOnce(): Promise<{ context: BrowserContext; page: Page }> {
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   // Polled from here: a predicate that returns a promise would count as true at once.
-  const deadline = Date.now() + 30000;
+  const deadline = Date.now() + 50000;
   let nextVisit = Date.now() + 5000;
   // A navigation during the check (a reload below, a worker taking over) ends that check only.
   const ready = () => page.evaluate(shellIsReady, SHELL).catch(() => false);
+  const installing = () =>
+    page
+      .evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return Boolean(registration && (registration.installing || registration.waiting));
+      })
+      .catch(() => true);
   while (!(await ready())) {
     if (Date.now() > deadline) throw new Error('The site worker did not install');
     // The start-up's clean-up and the head script's registration are not ordered: on a busy
-    // machine the clean-up can remove the fresh registration. A later visit registers it again.
-    if (Date.now() > nextVisit) {
+    // machine the clean-up can remove the fresh registration or its caches. A later visit
+    // registers it again; a visit while it still installs would only start the race anew.
+    if (Date.now() > nextVisit && !(await installing())) {
       nextVisit = Date.now() + 5000;
       await page.reload();
     }

@@ -60,33 +60,61 @@ async function shellIsReady(shell: string[]): Promise<boolean> {
   return stored.every(Boolean);
 }
 
+/**
+ * In the page, before any script: the worker's registration waits until the start-up's clean-up
+ * of workers and caches has settled. The two are not ordered in the application, and on a busy
+ * machine the clean-up can otherwise remove the fresh registration or the caches it just filled.
+ */
+function registerAfterCleanUp(): void {
+  const pending: Promise<unknown>[] = [];
+  const track = <T>(promise: Promise<T>): Promise<T> => {
+    pending.push(promise.catch(() => undefined));
+    return promise;
+  };
+  const container = ServiceWorkerContainer.prototype;
+  const registrations = container.getRegistrations;
+  container.getRegistrations = function () {
+    return track(registrations.call(this));
+  };
+  const unregister = ServiceWorkerRegistration.prototype.unregister;
+  ServiceWorkerRegistration.prototype.unregister = function () {
+    return track(unregister.call(this));
+  };
+  const storage = CacheStorage.prototype;
+  const keys = storage.keys;
+  storage.keys = function () {
+    return track(keys.call(this));
+  };
+  const remove = storage.delete;
+  storage.delete = function (name: string) {
+    return track(remove.call(this, name));
+  };
+  const register = container.register;
+  container.register = async function (...args: Parameters<typeof register>) {
+    // The clean-up's calls chain (a list, then a removal per entry): wait until no new one starts.
+    let seen = -1;
+    while (seen !== pending.length) {
+      seen = pending.length;
+      await Promise.all(pending);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    return register.apply(this, args);
+  };
+}
+
 /** A fresh browser profile that has visited the start page once and whose worker has installed. */
 async function visitedOnce(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newContext(browser);
   contexts.push(context);
+  await context.addInitScript(registerAfterCleanUp);
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   // Polled from here: a predicate that returns a promise would count as true at once.
-  const deadline = Date.now() + 50000;
-  let nextVisit = Date.now() + 5000;
-  // A navigation during the check (a reload below, a worker taking over) ends that check only.
+  const deadline = Date.now() + 30000;
+  // A navigation during the check (a worker taking over) ends that check only.
   const ready = () => page.evaluate(shellIsReady, SHELL).catch(() => false);
-  const installing = () =>
-    page
-      .evaluate(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        return Boolean(registration && (registration.installing || registration.waiting));
-      })
-      .catch(() => true);
   while (!(await ready())) {
     if (Date.now() > deadline) throw new Error('The site worker did not install');
-    // The start-up's clean-up and the head script's registration are not ordered: on a busy
-    // machine the clean-up can remove the fresh registration or its caches. A later visit
-    // registers it again; a visit while it still installs would only start the race anew.
-    if (Date.now() > nextVisit && !(await installing())) {
-      nextVisit = Date.now() + 5000;
-      await page.reload();
-    }
     await page.waitForTimeout(100);
   }
   return { context, page };

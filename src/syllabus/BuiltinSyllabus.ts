@@ -792,7 +792,7 @@ Data Link Layer
 *   Waterfall, incremental, spiral and agile models
 #### Unit — 2.0
 1.  **Requirements and design:** 8 hrs
-*   Requirement analysis, software requirement specification, UML diagrams
+*   Requirement analysis and the requirements document, UML diagrams
 `;
 
 const SEM5_EE = `## POWER SYSTEMS-II (SAMPLE)

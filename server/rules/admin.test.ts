@@ -14,7 +14,7 @@ import {
   updateDoc,
 } from '../../src/platform/backend/database';
 import type { Database } from '../../src/platform/backend/types';
-import { clientFor, startStoreServer, type StoreTestServer } from '../testing';
+import { databasesFor, startStoreServer, type StoreTestServer } from '../testing';
 import { ROLES, STUDY_SESSIONS_COLLECTION, USERS_COLLECTION } from '../../src/shell/records';
 import {
   ANNOUNCEMENTS_COLLECTION,
@@ -64,11 +64,7 @@ const dbs = {} as Record<Actor, Database>;
 beforeAll(async () => {
   server = await startStoreServer({ superAdminEmails: [LISTED] });
   server.ctx.identity.accounts.create({ uid: 'listedTarget', email: LISTED, emailVerified: true });
-  for (const [name, identity] of Object.entries(ACTORS)) {
-    const client = clientFor(server);
-    if (identity) client.signIn(identity);
-    dbs[name as Actor] = client.db;
-  }
+  Object.assign(dbs, databasesFor(server, ACTORS));
 });
 afterAll(async () => {
   await server?.close();

@@ -16,7 +16,7 @@ import {
 } from '../../src/platform/backend/database';
 import type { Database } from '../../src/platform/backend/types';
 import { COMMUNITY_COLLECTIONS, MENTORSHIP_ROSTER_DOC } from '../../src/community/records';
-import { clientFor, eventually, sampleRoster, startStoreServer, type StoreTestServer } from '../testing';
+import { databasesFor, eventually, sampleRoster, startStoreServer, type StoreTestServer } from '../testing';
 
 const ACTORS = {
   anon: null,
@@ -33,11 +33,7 @@ beforeAll(async () => {
   server = await startStoreServer();
   server.ctx.store.setDocument('users/student', { uid: 'student', role: 'STUDENT' });
   server.ctx.store.setDocument('users/admin', { uid: 'admin', role: 'ADMIN' });
-  for (const [name, identity] of Object.entries(ACTORS)) {
-    const client = clientFor(server);
-    if (identity) client.signIn(identity);
-    dbs[name as Actor] = client.db;
-  }
+  Object.assign(dbs, databasesFor(server, ACTORS));
   await server.ctx.mentorship.roster.sync(sampleRoster());
 });
 afterAll(async () => {

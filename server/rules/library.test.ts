@@ -18,7 +18,7 @@ import {
 } from '../../src/platform/backend/database';
 import type { Database } from '../../src/platform/backend/types';
 import { ADS_COLLECTION, LIBRARY_COLLECTION, LIBRARY_COUNTS_ID } from '../../src/library/records';
-import { clientFor, eventually, startStoreServer, type StoreTestServer } from '../testing';
+import { databasesFor, eventually, startStoreServer, type StoreTestServer } from '../testing';
 
 const LISTED = 'boss@example.test';
 const ACTORS = {
@@ -62,11 +62,7 @@ const dbs = {} as Record<Actor, Database>;
 
 beforeAll(async () => {
   server = await startStoreServer({ superAdminEmails: [LISTED] });
-  for (const [name, identity] of Object.entries(ACTORS)) {
-    const client = clientFor(server);
-    if (identity) client.signIn(identity);
-    dbs[name as Actor] = client.db;
-  }
+  Object.assign(dbs, databasesFor(server, ACTORS));
 });
 afterAll(async () => {
   await server?.close();

@@ -17,7 +17,7 @@ import {
   type QueryConstraint,
 } from '../../src/platform/backend/database';
 import type { Database } from '../../src/platform/backend/types';
-import { clientFor, startStoreServer, type StoreTestServer } from '../testing';
+import { databasesFor, startStoreServer, type StoreTestServer } from '../testing';
 import {
   NUDGES_COLLECTION,
   ROLES,
@@ -82,11 +82,7 @@ const dbs = {} as Record<Actor, Database>;
 
 beforeAll(async () => {
   server = await startStoreServer({ superAdminEmails: [LISTED] });
-  for (const [name, identity] of Object.entries(ACTORS)) {
-    const client = clientFor(server);
-    if (identity) client.signIn(identity);
-    dbs[name as Actor] = client.db;
-  }
+  Object.assign(dbs, databasesFor(server, ACTORS));
 });
 afterAll(async () => {
   await server?.close();

@@ -19,7 +19,7 @@ import {
 import type { Database } from '../../src/platform/backend/types';
 import {
   clientApp,
-  clientFor,
+  databasesFor,
   startStoreServer,
   startTestServer,
   type StoreTestServer,
@@ -50,11 +50,7 @@ const dbs = {} as Record<Actor, Database>;
 
 beforeAll(async () => {
   server = await startStoreServer();
-  for (const [name, identity] of Object.entries(ACTORS)) {
-    const client = clientFor(server);
-    if (identity) client.signIn(identity);
-    dbs[name as Actor] = client.db;
-  }
+  Object.assign(dbs, databasesFor(server, ACTORS));
 });
 afterAll(async () => {
   await server?.close();

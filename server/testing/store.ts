@@ -50,6 +50,21 @@ export function clientFor(
   };
 }
 
+/** One database client per actor, signed in as its identity; a null identity stays signed out. */
+export function databasesFor<A extends string>(
+  server: { url: string; identities?: Map<string, AuthIdentity> },
+  actors: Record<A, (Partial<AuthIdentity> & { uid: string }) | null>,
+): Record<A, Database> {
+  const dbs = {} as Record<A, Database>;
+  for (const name of Object.keys(actors) as A[]) {
+    const client = clientFor(server);
+    const identity = actors[name];
+    if (identity) client.signIn(identity);
+    dbs[name] = client.db;
+  }
+  return dbs;
+}
+
 /** A "memory:" database, for running the same cases against the in-memory service. */
 export function memoryClient(): Database {
   const app = initializeApp(
